@@ -1,0 +1,51 @@
+import type { Platform } from "../platform/types";
+import type { Settings } from "../services/settings";
+
+export const SCREEN_NAMES = [
+  "Dashboard",
+  "index",
+  "seat",
+  "coaches",
+  "PNRStatus",
+  "PlatformFinder",
+  "CancelledTrains",
+  "DivertedTrains",
+  "rescheduledTrains",
+  "About",
+  "Help",
+  "Feedback",
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+export interface BusyIndicator {
+  show(): void;
+  hide(): void;
+  readonly shown: boolean;
+}
+
+/** The app's own short messages, in the #appMessage live region. */
+export interface AppMessages {
+  show(text: string): void;
+  clear(): void;
+}
+
+/** Everything a screen gets when it loads. */
+export interface ScreenContext {
+  /** The page body below the header; the screen fills it. */
+  root: HTMLElement;
+  platform: Platform;
+  settings: Settings;
+  open(name: ScreenName): void;
+  busy: BusyIndicator;
+  messages: AppMessages;
+  alert(text: string): Promise<void>;
+  /** Aborted when the screen is left, so its outstanding requests end with it. */
+  signal: AbortSignal;
+}
+
+export interface ScreenDefinition {
+  windowTitle: string;
+  headerTitle: string;
+  load(context: ScreenContext): void | Promise<void>;
+}

@@ -1,0 +1,21 @@
+/** Names of the app's icons; the drawings live beside this file. */
+export type IconName =
+  | "logo"
+  | "back"
+  | "menu"
+  | "search"
+  | "trains"
+  | "route"
+  | "fare"
+  | "live"
+  | "recent"
+  | "favorite"
+  | "station"
+  | "cancelled"
+  | "pnr"
+  | "seat"
+  | "coaches"
+  | "remove-favorite"
+  | "timer"
+  | "busy"
+  | "calendar";

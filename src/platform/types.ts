@@ -1,0 +1,64 @@
+/** The device services a screen may use; every one is injected so tests can swap it. */
+
+export interface KeyValueStore {
+  /** The stored text, or null when the key is absent. */
+  get(key: string): string | null;
+  /** Throws StoreWriteError when the device refuses the write (quota); the old value stays. */
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export class StoreWriteError extends Error {
+  constructor(
+    readonly key: string,
+    cause?: unknown,
+  ) {
+    super(`The device refused to store ${key}`, { cause });
+    this.name = "StoreWriteError";
+  }
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+export type ReplyKind = "json" | "text";
+
+export interface HttpRequest {
+  url: string;
+  kind: ReplyKind;
+  /** Only the station list fetch and the suggestion lookup may be answered from the HTTP cache. */
+  useCache?: boolean;
+  signal?: AbortSignal;
+}
+
+/** Resolves with the decoded reply: any JSON value (null included) for "json", the body for "text". */
+export interface HttpClient {
+  get(request: HttpRequest): Promise<unknown>;
+}
+
+export type HttpFailureReason = "network" | "timeout" | "status" | "decode" | "aborted";
+
+export class HttpError extends Error {
+  constructor(
+    readonly reason: HttpFailureReason,
+    readonly status: number | null,
+    /** The body of an error reply, when there was one. */
+    readonly body: string | null,
+  ) {
+    super(status === null ? `Request failed (${reason})` : `Request failed (${reason} ${status})`);
+    this.name = "HttpError";
+  }
+}
+
+/** Attaches a calendar to a text field; a picked date is written into the field as MM-dd-yyyy. */
+export interface DatePicker {
+  attach(input: HTMLInputElement): { destroy(): void };
+}
+
+export interface Platform {
+  store: KeyValueStore;
+  http: HttpClient;
+  clock: Clock;
+  datePicker: DatePicker;
+}

@@ -1,0 +1,41 @@
+import type { IconName } from "../images/icons";
+
+/** One line of a row: an optional bold label, then the value, as plain text. */
+export interface RowLine {
+  label?: string;
+  value: string;
+  /** Shows the value itself in bold (a title line without label). */
+  bold?: boolean;
+  /** Wraps over as many lines as needed instead of being cut with an ellipsis. */
+  wrap?: boolean;
+}
+
+export interface RowButton {
+  /** Written to data-action; the list's action handler receives it. */
+  action: string;
+  /** Accessible name of an icon-only button. */
+  label: string;
+  icon: IconName;
+}
+
+export interface RowBadge {
+  text?: string;
+  icon?: IconName;
+  marker?: "first" | "last";
+}
+
+/** A list row as data; the list view renders it. P is what the row's buttons hand back. */
+export interface Row<P = unknown> {
+  /** Hidden heading text: feeds the divider above the row and counts for the filter. */
+  heading?: string;
+  lines: RowLine[];
+  badge?: RowBadge;
+  buttons?: RowButton[];
+  /** The row is tappable as a whole and hands this action to the handler. */
+  action?: string;
+  /** A heading row of a plain list, shown like a divider. */
+  kind?: "heading";
+  /** Trailing icon at the row's right end (the trains icon of a recent search). */
+  trailingIcon?: IconName;
+  payload?: P;
+}
