@@ -1,0 +1,89 @@
+import type { Platform } from "../platform/types";
+import type { Settings } from "../services/settings";
+import { createAlertDialog } from "../toolkit/alertDialog";
+import { createBusyIndicator } from "../toolkit/busyIndicator";
+import { createMessageRegion } from "../toolkit/messages";
+import { startBanner } from "./banner";
+import type { Navigator } from "./navigation";
+import { createPageHeader } from "./pageHeader";
+import { SCREENS } from "./registry";
+import type { ScreenContext, ScreenName } from "./screen";
+
+export interface Shell {
+  show(name: ScreenName): Promise<void>;
+}
+
+/**
+ * The frame around the one shown screen: header, screen body, busy indicator, message region,
+ * alert and banner slot. A screen is built afresh each time it is shown.
+ */
+export function createShell(
+  host: HTMLElement,
+  platform: Platform,
+  settings: Settings,
+  navigator: Navigator,
+): Shell {
+  const frame = document.createElement("div");
+  frame.className = "frame";
+  const main = document.createElement("main");
+  main.className = "screen";
+  const busy = createBusyIndicator();
+  const messages = createMessageRegion();
+  const alert = createAlertDialog();
+  const banner = document.createElement("aside");
+  banner.className = "banner";
+  banner.setAttribute("aria-label", "Announcements");
+  banner.hidden = true;
+  frame.append(main, busy.element, messages.element, banner, alert.element);
+  host.replaceChildren(frame);
+
+  let leave: AbortController | null = null;
+  let showing = 0;
+
+  async function show(name: ScreenName): Promise<void> {
+    const ticket = ++showing;
+    leave?.abort();
+    leave = new AbortController();
+    busy.hide();
+    messages.clear();
+
+    const entry = SCREENS[name];
+    document.title = entry.windowTitle;
+    frame.dataset.screen = name;
+    main.replaceChildren();
+    const header = name === "Dashboard" ? null : createPageHeader(entry.headerTitle, navigator.back.bind(navigator));
+    const body = document.createElement("div");
+    body.className = "screen-body";
+    body.id = `screen-${name}`;
+    if (header) main.append(header);
+    main.append(body);
+
+    const context: ScreenContext = {
+      root: body,
+      platform,
+      settings,
+      open: (next) => navigator.open(next),
+      busy,
+      messages,
+      alert: (text) => alert.show(text),
+      signal: leave.signal,
+    };
+    try {
+      const module = await entry.module();
+      if (ticket !== showing) return;
+      await module.load(context);
+    } catch {
+      if (ticket !== showing) return;
+      messages.show("This screen could not be opened. Check your connection and try again.");
+    }
+    if (ticket !== showing) return;
+    startBanner(banner, settings.banner);
+    const focusTarget = main.querySelector<HTMLElement>("h1");
+    if (focusTarget && name !== "Dashboard") {
+      focusTarget.tabIndex = -1;
+      focusTarget.focus({ preventScroll: true });
+    }
+  }
+
+  return { show };
+}

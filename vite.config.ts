@@ -1,0 +1,54 @@
+import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig({
+  build: {
+    target: "es2022",
+    // Keep first paint lean: screens and the date picker arrive in their own chunks.
+    modulePreload: { polyfill: false },
+    assetsInlineLimit: 0,
+  },
+  server: {
+    // `npm run dev` talks to a railsim started with `npm start` on its default port.
+    proxy: {
+      "/rail/": "http://127.0.0.1:8080",
+      "/legacy/": "http://127.0.0.1:8080",
+      "/settings.json": "http://127.0.0.1:8080",
+    },
+  },
+  plugins: [
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["icon.svg"],
+      manifest: {
+        name: "Orvanta",
+        short_name: "Orvanta",
+        description: "Trains, fares, live running, seats and PNR status on the Indian railway network.",
+        start_url: "./#/Dashboard",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#0f2742",
+        theme_color: "#0f2742",
+        icons: [
+          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+          { src: "icon-maskable.svg", sizes: "any", type: "image/svg+xml", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,webmanifest}"],
+        navigateFallback: "index.html",
+        navigateFallbackDenylist: [/^\/rail\//, /^\/legacy\//, /^\/__railsim\//],
+        // Railway answers are never served from a cache; settings follow the server when online.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith("/settings.json"),
+            handler: "NetworkFirst",
+            options: { cacheName: "settings", networkTimeoutSeconds: 5 },
+          },
+        ],
+      },
+    }),
+  ],
+});
