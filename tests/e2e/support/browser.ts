@@ -1,0 +1,96 @@
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else the first `chromium` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  if (isExecutable("/usr/bin/chromium")) return "/usr/bin/chromium";
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, "chromium");
+    if (isExecutable(candidate)) return candidate;
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    timeout: 30_000,
+  });
+}
+
+export interface PhonePageOptions {
+  colorScheme?: "light" | "dark";
+  /** Service workers are blocked unless a test asks for them, so no cache outlives a request. */
+  serviceWorkers?: "allow" | "block";
+  timezoneId?: string;
+}
+
+export interface PhonePage {
+  page: Page;
+  context: BrowserContext;
+  /**
+   * Console errors (CSP violations among them), uncaught page errors and failed requests,
+   * in the order they happened. A clean run leaves it empty.
+   */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export async function newPhonePage(
+  browser: Browser,
+  options: PhonePageOptions = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.colorScheme ?? "light",
+    serviceWorkers: options.serviceWorkers ?? "block",
+    // The app's travellers are in India; dates in addresses follow the device's local day.
+    timezoneId: options.timezoneId ?? "Asia/Kolkata",
+    locale: "en-IN",
+  });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
+  page.on("requestfailed", (request) => {
+    problems.push(`requestfailed: ${request.url()} ${request.failure()?.errorText ?? ""}`);
+  });
+  return { page, context, problems, close: () => context.close() };
+}
+
+export function newDarkPhonePage(
+  browser: Browser,
+  options: Omit<PhonePageOptions, "colorScheme"> = {},
+): Promise<PhonePage> {
+  return newPhonePage(browser, { ...options, colorScheme: "dark" });
+}
