@@ -1,0 +1,258 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import {
+  type FixtureRailServer,
+  LEGACY_KEY,
+  startFixtureRailServer,
+} from "./support/fixtureRailServer";
+
+// 5 March in India: the between request must carry "05-03" (two digits each).
+const NOW = "2026-03-05T10:00:00+05:30";
+
+const STATIONS = [
+  { name: "New Delhi", code: "NDLS", state: "Delhi" },
+  { name: "Kanpur New", code: "CPN" },
+  { name: "New Jalpaiguri", code: "NJP" },
+  { name: "Mumbai Central", code: "MMCT" },
+  { name: "Newra", code: "NEW" },
+  { name: "Howrah Jn", code: "HWH" },
+];
+
+const days = (runs: string[]) =>
+  ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"].map((code, i) => ({
+    "day-code": code,
+    runs: runs[i],
+  }));
+
+const BETWEEN = {
+  train: [
+    {
+      number: "12951",
+      name: "MUMBAI RAJDHANI",
+      from: { code: "NDLS", name: "New Delhi" },
+      to: { code: "MMCT", name: "Mumbai Central" },
+      src_departure_time: "16:55",
+      dest_arrival_time: "08:35",
+      days: days(["Y", "Y", "Y", "Y", "Y", "Y", "Y"]),
+      classes: [
+        { "class-code": "1A", available: "Y" },
+        { "class-code": "2A", available: "Y" },
+        { "class-code": "3A", available: "Y" },
+        { "class-code": "SL", available: "N" },
+      ],
+    },
+    {
+      number: "12953",
+      name: "AUGUST KRANTI RAJ",
+      from: { code: "NZM", name: "Hazrat Nizamuddin" },
+      to: { code: "MMCT", name: "Mumbai Central" },
+      src_departure_time: "17:15",
+      dest_arrival_time: "10:05",
+      days: days(["y", "N", "y", "N", "Y", "n", "N"]),
+      classes: [
+        { "class-code": "1A", available: "N" },
+        { "class-code": "2A", available: "y" },
+        { "class-code": "3A", available: "Y" },
+      ],
+    },
+  ],
+};
+
+const EXPECTED_ROWS = [
+  {
+    divider: "12951 - MUMBAI RAJDHANI",
+    lines: [
+      "From Code: NDLS",
+      "From Name: New Delhi",
+      "To Code: MMCT",
+      "To Name: Mumbai Central",
+      "Dep: 16:55",
+      "Arr: 08:35",
+      "Running Days : MON, TUE, WED, THU, FRI, SAT, SUN,",
+      "Class : 1A, 2A, 3A,",
+    ],
+  },
+  {
+    divider: "12953 - AUGUST KRANTI RAJ",
+    lines: [
+      "From Code: NZM",
+      "From Name: Hazrat Nizamuddin",
+      "To Code: MMCT",
+      "To Name: Mumbai Central",
+      "Dep: 17:15",
+      "Arr: 10:05",
+      "Running Days : MON, WED, FRI,",
+      "Class : 2A, 3A,",
+    ],
+  },
+];
+
+const BETWEEN_PATH = "/rail/between/source/ndls/dest/mmct/date/05-03/apikey/testkey99/";
+const POLL = { timeout: 5_000 };
+
+/** Rendered lines of an element, blank lines dropped and runs of white space collapsed. */
+async function linesOf(page: Page, selector: string, index = 0): Promise<string[]> {
+  const text = await page.locator(selector).nth(index).innerText();
+  return text
+    .split("\n")
+    .map((line) => line.replace(/\s+/g, " ").trim())
+    .filter((line) => line.length > 0);
+}
+
+async function suggestionTexts(page: Page, list: string): Promise<string[]> {
+  const texts = await page.locator(`#${list} > li:not([hidden])`).allTextContents();
+  return texts.map((t) => t.trim());
+}
+
+async function pickStation(page: Page, list: string, typed: string, option: string) {
+  await page.locator(`#${list}-filter`).pressSequentially(typed);
+  const row = page.locator(`#${list} > li`, { hasText: option });
+  await row.click();
+  await expect.poll(() => page.locator(`#${list}-filter`).inputValue(), POLL).toBe(`${option} `);
+  await expect.poll(() => page.locator(`#${list} > li`).count(), POLL).toBe(0);
+}
+
+/** Opens Search Trains and waits until the station list has been stored. */
+async function openSearchTrains(page: Page, server: FixtureRailServer) {
+  await page.clock.setFixedTime(NOW);
+  await page.goto(`${server.url}/#/index`);
+  await page.waitForFunction("localStorage.getItem('stations') !== null", undefined, {
+    timeout: 10_000,
+  });
+  await page.locator("#autocompleteFrom-filter").waitFor({ state: "visible" });
+}
+
+async function searchNewDelhiToMumbai(page: Page) {
+  await pickStation(page, "autocompleteFrom", "New", "New Delhi ( NDLS )");
+  await expect(await page.locator("#btnSearchTrains").isDisabled()).toBe(true);
+  await pickStation(page, "autocompleteTo", "Mum", "Mumbai Central ( MMCT )");
+  await expect.poll(() => page.locator("#btnSearchTrains").isEnabled(), POLL).toBe(true);
+  await page.locator("#btnSearchTrains").click();
+}
+
+async function resultRows(page: Page) {
+  const items = page.locator("#dvTrainResults > li:not([data-message])");
+  const count = await items.count();
+  const rows: { divider: string; lines: string[] }[] = [];
+  for (let i = 0; i < count; i++) {
+    const item = items.nth(i);
+    if ((await item.getAttribute("data-divider")) !== null) {
+      rows.push({ divider: (await item.innerText()).trim(), lines: [] });
+    } else {
+      const current = rows.at(-1);
+      if (!current || current.lines.length > 0)
+        throw new Error(`row ${i} has no divider of its own`);
+      current.lines = await linesOf(page, "#dvTrainResults > li:not([data-message])", i);
+    }
+  }
+  return rows;
+}
+
+describe("Search Trains journey", () => {
+  let browser: Browser;
+  let server: FixtureRailServer;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    server = await startFixtureRailServer();
+    server.reply("/legacy/stations/", STATIONS);
+    phone = await newPhonePage(browser);
+  });
+  afterEach(async () => {
+    await phone?.close();
+    await server?.close();
+  });
+
+  it("suggests stations by name prefix and lists the trains between the picked stations", async () => {
+    const { page } = phone;
+    await openSearchTrains(page, server);
+    expect(server.serviceRequests()).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`]);
+    await expect.poll(() => page.title(), POLL).toBe("Search Trains");
+    expect(await page.locator("#tbResults").isDisabled()).toBe(true);
+    expect(await page.locator("#btnSearchTrains").isDisabled()).toBe(true);
+
+    await page.locator("#autocompleteFrom-filter").pressSequentially("Ne");
+    expect(await suggestionTexts(page, "autocompleteFrom")).toEqual([]);
+    await page.locator("#autocompleteFrom-filter").pressSequentially("w");
+    await expect
+      .poll(() => suggestionTexts(page, "autocompleteFrom"), POLL)
+      .toEqual(["New Delhi ( NDLS )", "New Jalpaiguri ( NJP )", "Newra ( NEW )"]);
+    await page.locator("#autocompleteFrom-filter").fill("");
+
+    server.reply("/rail/between/", BETWEEN);
+    await searchNewDelhiToMumbai(page);
+
+    await expect
+      .poll(() => page.locator("#tbResults").getAttribute("aria-selected"), POLL)
+      .toBe("true");
+    expect(server.serviceRequests()).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`, BETWEEN_PATH]);
+    expect(await page.locator("#busyIndicator").isHidden()).toBe(true);
+
+    const heading = await linesOf(page, "#lblTrainHeading");
+    expect(heading.some((l) => l.startsWith("From : New Delhi ( NDLS )"))).toBe(true);
+    expect(heading.some((l) => l.startsWith("To : Mumbai Central ( MMCT )"))).toBe(true);
+    expect((await page.locator("#lblTrainHeading [data-badge]").innerText()).trim()).toBe("2");
+
+    expect(await resultRows(page)).toEqual(EXPECTED_ROWS);
+    const firstRowButtons = page.locator("#dvTrainResults > li:not([data-divider])").first();
+    const actions = await firstRowButtons
+      .locator("[data-action]")
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("data-action")));
+    expect(actions).toEqual(["detail", "fare", "livestatus"]);
+
+    // The filter box hides the trains whose text (divider heading included) lacks the typed text.
+    await page.locator("#dvTrainResults-filter").pressSequentially("kranti");
+    await expect
+      .poll(
+        () => page.locator("#dvTrainResults > li:not([data-divider]):not([hidden])").count(),
+        POLL,
+      )
+      .toBe(1);
+    expect(
+      await page.locator("#dvTrainResults > li:not([data-divider]):not([hidden])").innerText(),
+    ).toContain("Hazrat Nizamuddin");
+
+    expect(phone.problems).toEqual([]);
+  });
+
+  it("keeps the previous trains and says so when a search fails", async () => {
+    const { page } = phone;
+    await openSearchTrains(page, server);
+    server.reply("/rail/between/", BETWEEN);
+    await searchNewDelhiToMumbai(page);
+    await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.reply("/rail/between/", async () => {
+      await held;
+      return { status: 500, body: { error: "internal" } };
+    });
+    await page.locator("#tbSearch").click();
+    await page.locator("#btnSearchTrains").click();
+    await expect.poll(() => page.locator("#busyIndicator").isVisible(), POLL).toBe(true);
+    release();
+
+    await expect.poll(() => page.locator("#busyIndicator").isHidden(), POLL).toBe(true);
+    await expect
+      .poll(async () => (await page.locator("#appMessage").innerText()).trim().length, POLL)
+      .toBeGreaterThan(0);
+    expect((await page.locator("#appMessage").innerText()).trim().length).toBeLessThan(120);
+    expect(await resultRows(page)).toEqual(EXPECTED_ROWS);
+    expect((await page.locator("#lblTrainHeading [data-badge]").innerText()).trim()).toBe("2");
+    expect(server.serviceRequests().filter((r) => r === BETWEEN_PATH)).toHaveLength(2);
+
+    // Chromium itself logs the 500 reply; nothing else may go wrong.
+    expect(phone.problems.filter((p) => !/status of 500/.test(p))).toEqual([]);
+  });
+});
