@@ -1,0 +1,18 @@
+import type { ScreenContext } from "../../app/screen";
+import type { RailApi } from "../../services/railApi";
+import type { TrainEntry } from "../../shared/trainResults";
+import type { Tabs } from "../../toolkit/tabs";
+
+/** What a per-train tab of Search Trains gets from the screen. */
+export interface TrainTabOptions {
+  context: ScreenContext;
+  api: RailApi;
+  tabs: Tabs;
+  panel: HTMLElement;
+  /** The station fields' texts at the moment they are asked for. */
+  stationTexts: () => { from: string; to: string };
+}
+
+export interface TrainTab {
+  open(train: TrainEntry): void;
+}

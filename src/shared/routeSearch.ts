@@ -1,0 +1,222 @@
+import type { ScreenContext } from "../app/screen";
+import type { RailApi } from "../services/railApi";
+import { createButton, createCheckbox, createRequiredMark } from "../toolkit/controls";
+import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
+import { createListView, type ListView } from "../toolkit/listView";
+import type { Tabs } from "../toolkit/tabs";
+import type { Row } from "../toolkit/types";
+import { StoreWriteError } from "../platform/types";
+import {
+  findSavedRoute,
+  newestFirst,
+  readRouteList,
+  recordRouteSearch,
+  removeFavoriteSearch,
+  type RouteSearchRecord,
+  routePair,
+  type RoutePair,
+} from "./savedSearches";
+import { loadStationDirectory, type StationDirectoryHandle } from "./stationDirectory";
+import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
+
+export const STORAGE_FULL_MESSAGE = "Your device's storage is full, so this route was not saved.";
+
+type Panel = "results" | "recent" | "favorites";
+
+export interface RouteSearch<P> {
+  readonly pickers: StationPickerPair;
+  readonly searchButton: HTMLButtonElement;
+  readonly recentButton: HTMLButtonElement;
+  readonly favorite: HTMLInputElement;
+  readonly results: ListView<P>;
+  readonly heading: HeadingLabel;
+  readonly directory: StationDirectoryHandle;
+  showPanel(panel: Panel): void;
+  /** Records the route from the pickers, the fields and Favorite Route; tells the user if it could not be stored. */
+  recordRoute(): void;
+  enableDisableRecentSearchOption(): void;
+  showRecentSearches(): void;
+  showFavoriteSearches(): void;
+  replaySavedSearch(listKey: "PreviousSearches" | "FavoriteSearches", pair: RoutePair): void;
+}
+
+export interface RouteSearchOptions {
+  context: ScreenContext;
+  api: RailApi;
+  tabs: Tabs;
+  searchPanel: HTMLElement;
+  trainsPanel: HTMLElement;
+  /** The screen's own search, run by Search and by a replay. */
+  search: () => void;
+}
+
+function routeLines(record: RouteSearchRecord): Row<RoutePair>["lines"] {
+  return [
+    { label: "From :", value: record.displayFrom },
+    { label: "To :", value: record.displayTo },
+  ];
+}
+
+/**
+ * The Search tab and the Trains tab's three panels that Search Trains, Available Seats and
+ * Coaches share; each passes in its own search.
+ */
+export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P> {
+  const { context, api, tabs, searchPanel, trainsPanel } = options;
+  const { store } = context.platform;
+
+  const searchButton = createButton({ id: "btnSearchTrains", label: "Search", icon: "search" });
+  searchButton.disabled = true;
+  const recentButton = createButton({ id: "btnRecentSearch", label: "Recent Searches", icon: "recent" });
+  const favorite = createCheckbox({ id: "chkfavorite", label: "Favorite Route" });
+
+  const directory = loadStationDirectory(store, api);
+  const pickers = createStationPickerPair(api, () => directory.index, searchButton);
+  for (const field of [pickers.from, pickers.to]) {
+    field.input.required = true;
+    field.input.setAttribute("aria-required", "true");
+    const wrap = document.createElement("div");
+    wrap.className = "station-field";
+    wrap.append(createRequiredMark(), field.list.element);
+    searchPanel.append(wrap);
+  }
+  const actions = document.createElement("div");
+  actions.className = "form-actions";
+  actions.append(searchButton, recentButton);
+  searchPanel.append(favorite.element, actions);
+
+  const heading = createHeadingLabel("lblTrainHeading");
+  const results = createListView<P>({ id: "dvTrainResults", dividers: true, filter: true });
+  const recentHeading = createHeadingLabel("lblTrainHeadingRecent");
+  const recentList = createListView<RoutePair>({ id: "dvTrainResults2" });
+  const favoriteHeading = createHeadingLabel("lblTrainHeadingFavorite");
+  const favoriteList = createListView<RoutePair>({ id: "dvTrainResults3" });
+
+  const panels: Record<Panel, HTMLElement> = {
+    results: panel("dvTrainrSearchResults", heading.element, results.element),
+    recent: panel("dvTrainrSearchResults2", recentHeading.element, recentList.element),
+    favorites: panel("dvTrainrSearchResults3", favoriteHeading.element, favoriteList.element),
+  };
+  trainsPanel.append(panels.results, panels.recent, panels.favorites);
+
+  function panel(id: string, ...children: HTMLElement[]): HTMLElement {
+    const element = document.createElement("section");
+    element.id = id;
+    element.className = "trains-panel";
+    element.append(...children);
+    return element;
+  }
+
+  function showPanel(which: Panel): void {
+    for (const [name, element] of Object.entries(panels)) element.hidden = name !== which;
+  }
+  showPanel("results");
+
+  function enableDisableRecentSearchOption(): void {
+    const value = store.get("PreviousSearches");
+    recentButton.disabled = value === null || value === "";
+  }
+
+  function showRecentSearches(): void {
+    const { records, present } = readRouteList(store, "PreviousSearches");
+    if (!present) return;
+    recentHeading.set(["Previously searched stations.."]);
+    recentList.setRows(
+      newestFirst(records).map((record) => ({
+        lines: routeLines(record),
+        action: "lnkPreviousSearch",
+        trailingIcon: "trains",
+        payload: routePair(record.fromCode, record.toCode),
+      })),
+    );
+    showPanel("recent");
+    tabs.enableAndSelect("tbResults");
+  }
+
+  function drawFavorites(records: RouteSearchRecord[]): void {
+    favoriteHeading.set(["Favorite Search routes.."]);
+    favoriteList.setRows(
+      newestFirst(records).map((record) => ({
+        lines: routeLines(record),
+        buttons: [
+          { action: "remfav", label: "Remove from favourites", icon: "remove-favorite" },
+          { action: "fav", label: "Search this route", icon: "search" },
+        ],
+        payload: routePair(record.fromCode, record.toCode),
+      })),
+    );
+    showPanel("favorites");
+    tabs.enableAndSelect("tbResults");
+  }
+
+  function showFavoriteSearches(): void {
+    const { records, present } = readRouteList(store, "FavoriteSearches");
+    if (!present) return;
+    drawFavorites(records);
+  }
+
+  function replaySavedSearch(
+    listKey: "PreviousSearches" | "FavoriteSearches",
+    pair: RoutePair,
+  ): void {
+    showPanel("results");
+    const record = findSavedRoute(store, listKey, pair);
+    if (!record) return;
+    pickers.setRoute(record.fromCode, record.toCode, record.displayFrom, record.displayTo);
+    searchButton.disabled = false;
+    searchButton.click();
+  }
+
+  function recordRoute(): void {
+    try {
+      recordRouteSearch(store, {
+        fromCode: pickers.from.code,
+        toCode: pickers.to.code,
+        displayFrom: pickers.from.text(),
+        displayTo: pickers.to.text(),
+        favorite: favorite.input.checked,
+      });
+    } catch (error) {
+      if (error instanceof StoreWriteError) context.messages.show(STORAGE_FULL_MESSAGE);
+      else throw error;
+    }
+  }
+
+  recentList.onAction((action, pair) => {
+    if (action === "lnkPreviousSearch" && pair) replaySavedSearch("PreviousSearches", pair);
+  });
+  favoriteList.onAction((action, pair) => {
+    if (!pair) return;
+    if (action === "fav") replaySavedSearch("FavoriteSearches", pair);
+    if (action === "remfav") {
+      try {
+        const written = removeFavoriteSearch(store, pair);
+        if (written) drawFavorites(written);
+      } catch (error) {
+        if (error instanceof StoreWriteError)
+          context.messages.show("Your device's storage is full, so the favourite was not removed.");
+        else throw error;
+      }
+    }
+  });
+  searchButton.addEventListener("click", () => options.search());
+  recentButton.addEventListener("click", showRecentSearches);
+  tabs.onTap("tbSearch", enableDisableRecentSearchOption);
+  enableDisableRecentSearchOption();
+
+  return {
+    pickers,
+    searchButton,
+    recentButton,
+    favorite: favorite.input,
+    results,
+    heading,
+    directory,
+    showPanel,
+    recordRoute,
+    enableDisableRecentSearchOption,
+    showRecentSearches,
+    showFavoriteSearches,
+    replaySavedSearch,
+  };
+}

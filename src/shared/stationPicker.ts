@@ -1,0 +1,147 @@
+import type { RailApi } from "../services/railApi";
+import { createListView, type ListView } from "../toolkit/listView";
+import type { Row } from "../toolkit/types";
+import { listAt, textAt } from "./reply";
+import { suggestionText } from "./stationCodes";
+import type { StationIndex } from "./stationDirectory";
+
+const MIN_TYPED = 3;
+
+interface Suggestion {
+  code: string;
+  text: string;
+}
+
+export interface StationField {
+  readonly list: ListView<Suggestion>;
+  readonly input: HTMLInputElement;
+  /** The code remembered by the last pick (or a replay). */
+  code: string;
+  text(): string;
+  setText(text: string): void;
+}
+
+export interface StationFieldOptions {
+  id: "autocompleteFrom" | "autocompleteTo";
+  placeholder: string;
+  label: string;
+  api: Pick<RailApi, "suggestStation">;
+  /** The loaded station list, or null while it is not loaded (then the lookup is asked). */
+  stations: () => StationIndex | null;
+  onPick?: (field: StationField) => void;
+}
+
+function suggestionRow(name: string, code: string): Row<Suggestion> {
+  const text = suggestionText(name, code);
+  return { lines: [{ value: text }], action: "pick", payload: { code, text } };
+}
+
+async function suggestionsFor(
+  typed: string,
+  options: StationFieldOptions,
+): Promise<Row<Suggestion>[]> {
+  const lowered = typed.toLowerCase();
+  const index = options.stations();
+  if (index) return index.match(lowered).map((entry) => suggestionRow(entry.name, entry.code));
+  try {
+    const reply = await options.api.suggestStation({ name: lowered });
+    return listAt(reply, "station").map((entry) =>
+      suggestionRow(textAt(entry, "fullname"), textAt(entry, "code")),
+    );
+  } catch {
+    // A failed lookup just offers nothing.
+    return [];
+  }
+}
+
+/** A type-ahead station field: the filter box of its suggestion list. */
+export function createStationField(options: StationFieldOptions): StationField {
+  const list = createListView<Suggestion>({
+    id: options.id,
+    listbox: true,
+    label: `${options.label} suggestions`,
+    filter: { placeholder: options.placeholder, label: options.label },
+  });
+  const input = list.filterInput;
+  if (!input) throw new Error("station field needs its filter box");
+  input.autocomplete = "off";
+  input.spellcheck = false;
+
+  const field: StationField = {
+    list,
+    input,
+    code: "",
+    text: () => input.value,
+    setText: (text) => list.setFilterText(text, { notify: false }),
+  };
+
+  // The list view runs one change at a time and coalesces the rest, so a slow lookup never
+  // leaves an older list on screen for newer text.
+  list.onFilterChange(async (typed) => {
+    list.clear();
+    if (typed.length < MIN_TYPED) return;
+    list.setLoading();
+    list.setRows(await suggestionsFor(typed, options));
+  });
+
+  list.onAction((action, suggestion) => {
+    if (action !== "pick" || !suggestion) return;
+    field.code = suggestion.code;
+    field.setText(suggestion.text);
+    list.clear();
+    options.onPick?.(field);
+  });
+
+  return field;
+}
+
+export interface StationPickerPair {
+  from: StationField;
+  to: StationField;
+  /** Sets both fields and codes at once, as a replayed search does. */
+  setRoute(fromCode: string, toCode: string, displayFrom: string, displayTo: string): void;
+}
+
+/** The From and To fields of a route screen, gating its Search button. */
+export function createStationPickerPair(
+  api: Pick<RailApi, "suggestStation">,
+  stations: () => StationIndex | null,
+  searchButton: HTMLButtonElement,
+): StationPickerPair {
+  const bothFilled = () => pair.from.text() !== "" && pair.to.text() !== "";
+  const onPick = () => {
+    searchButton.disabled = !bothFilled();
+  };
+  const from = createStationField({
+    id: "autocompleteFrom",
+    placeholder: "From station name",
+    label: "From station",
+    api,
+    stations,
+    onPick,
+  });
+  const to = createStationField({
+    id: "autocompleteTo",
+    placeholder: "To station name",
+    label: "To station",
+    api,
+    stations,
+    onPick,
+  });
+  const pair: StationPickerPair = {
+    from,
+    to,
+    setRoute(fromCode, toCode, displayFrom, displayTo) {
+      from.code = fromCode;
+      to.code = toCode;
+      from.setText(displayFrom);
+      to.setText(displayTo);
+    },
+  };
+  for (const field of [from, to]) {
+    field.input.addEventListener("change", () => {
+      searchButton.disabled = !bothFilled();
+    });
+  }
+  return pair;
+}
