@@ -1,0 +1,81 @@
+import type { KeyValueStore } from "../platform/types";
+import type { RailApi } from "../services/railApi";
+import { createStationIndex, readStationEntries, type StationIndex } from "./stationIndex";
+
+export {
+  createStationIndex,
+  readStationEntries,
+  type StationEntry,
+  type StationIndex,
+} from "./stationIndex";
+
+export const STATIONS_KEY = "stations";
+
+type StationsApi = Pick<RailApi, "stations">;
+
+export interface StationDirectoryHandle {
+  /** Null until the list is loaded; the pickers use the lookup meanwhile. */
+  readonly index: StationIndex | null;
+  /** Settles when the load or the fetch has ended, whether or not it succeeded. */
+  readonly ready: Promise<void>;
+}
+
+function isNonEmptyArray(v: unknown): v is unknown[] {
+  return Array.isArray(v) && v.length > 0;
+}
+
+/**
+ * The stored list, or null when it must be fetched. The key is written once and never
+ * refreshed, but a value that is not a non-empty JSON array can only be damage to the app's
+ * own record, so it counts as absent and a successful fetch overwrites it.
+ */
+function readStoredStations(store: KeyValueStore): unknown[] | null {
+  const stored = store.get(STATIONS_KEY);
+  if (stored === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return isNonEmptyArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Fetches the list and stores it when it is a non-empty array; failures give null, silently. */
+async function fetchStations(store: KeyValueStore, api: StationsApi): Promise<unknown[] | null> {
+  let reply: unknown;
+  try {
+    reply = await api.stations();
+  } catch {
+    return null;
+  }
+  if (!isNonEmptyArray(reply)) return null;
+  try {
+    store.set(STATIONS_KEY, JSON.stringify(reply));
+  } catch {
+    // A full device still gets the list for this screen; the next load fetches again.
+  }
+  return reply;
+}
+
+export async function prefetchStations(store: KeyValueStore, api: StationsApi): Promise<void> {
+  if (readStoredStations(store) !== null) return;
+  await fetchStations(store, api);
+}
+
+export function loadStationDirectory(
+  store: KeyValueStore,
+  api: StationsApi,
+): StationDirectoryHandle {
+  const stored = readStoredStations(store);
+  if (stored !== null) {
+    return { index: createStationIndex(readStationEntries(stored)), ready: Promise.resolve() };
+  }
+  const handle: { index: StationIndex | null; ready: Promise<void> } = {
+    index: null,
+    ready: Promise.resolve(),
+  };
+  handle.ready = fetchStations(store, api).then((records) => {
+    if (records !== null) handle.index = createStationIndex(readStationEntries(records));
+  });
+  return handle;
+}
