@@ -1,0 +1,107 @@
+import "../../src/styles/app.css";
+import { createListView } from "../../src/toolkit/listView";
+import type { Row, RowButton } from "../../src/toolkit/types";
+
+const TRAIN_COUNT = 1_000;
+const REBUILD_RUNS = 8;
+const FILTER_TEXTS = ["r", "ra", "raj", "rajd", "raj", "ra", "r", ""];
+const FILTER_ROUNDS = 3;
+
+const NAMES = ["RAJDHANI", "SHATABDI", "DURONTO", "GARIB RATH", "SAMPARK KRANTI", "MAIL", "EXP"];
+const PLACES = ["NDLS New Delhi", "MMCT Mumbai Central", "HWH Howrah Jn", "MAS Chennai Central"];
+const BUTTONS: RowButton[] = [
+  { action: "detail", label: "Route and halts", icon: "route" },
+  { action: "fare", label: "Fares", icon: "fare" },
+  { action: "livestatus", label: "Live running status", icon: "live" },
+];
+
+interface Measurement {
+  /** setRows or the filter's input handling, plus the forced style and layout. */
+  work: number;
+  /** The next frame's rendering, from its animation-frame callback until after its paint. */
+  frame: number;
+  /** Everything from the start, idle wait for the frame included. */
+  wall: number;
+}
+
+export interface ListBenchResult {
+  rows: number;
+  items: number;
+  dividers: number;
+  rebuild: Measurement[];
+  filter: Measurement[];
+}
+
+function trainRows(variant: number): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < TRAIN_COUNT; i++) {
+    const [fromCode, ...fromName] = (PLACES[i % PLACES.length] ?? "").split(" ");
+    const [toCode, ...toName] = (PLACES[(i + 1) % PLACES.length] ?? "").split(" ");
+    const minute = String((i + variant) % 60).padStart(2, "0");
+    rows.push({
+      heading: `${10_001 + i} - ${NAMES[i % NAMES.length]} ${Math.floor(i / NAMES.length)}`,
+      lines: [
+        { label: "From Code:", value: fromCode ?? "" },
+        { label: "From Name:", value: fromName.join(" ") },
+        { label: "To Code:", value: toCode ?? "" },
+        { label: "To Name:", value: toName.join(" ") },
+        { label: "Dep:", value: `${String(i % 24).padStart(2, "0")}:${minute}` },
+        { label: "Arr:", value: `${String((i + 7) % 24).padStart(2, "0")}:${minute}` },
+        { label: "Running Days :", value: "MON, TUE, WED, THU, FRI, SAT, SUN, ", wrap: true },
+        { label: "Class :", value: i % 2 === 0 ? "1A, 2A, 3A, " : "2S, SL, 3A, CC, " },
+      ],
+      buttons: BUTTONS,
+    });
+  }
+  return rows;
+}
+
+const nextFrame = () =>
+  new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+
+/** Resolves in a task after the current frame's rendering has finished. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+const view = createListView<unknown>({ id: "dvBenchList", dividers: true, filter: true });
+document.getElementById("benchRoot")?.append(view.element);
+
+async function measure(work: () => void): Promise<Measurement> {
+  // Start just after a frame has been painted, so no earlier work is counted.
+  await nextFrame();
+  await afterPaint();
+  const start = performance.now();
+  work();
+  void document.documentElement.offsetHeight;
+  const worked = performance.now();
+  const frameStart = await nextFrame();
+  await afterPaint();
+  const end = performance.now();
+  return { work: worked - start, frame: end - frameStart, wall: end - start };
+}
+
+function typeIntoFilter(text: string): void {
+  view.filterInput.value = text;
+  view.filterInput.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+async function run(): Promise<ListBenchResult> {
+  const rebuild: Measurement[] = [];
+  for (let run = 0; run < REBUILD_RUNS; run++) {
+    const rows = trainRows(run);
+    rebuild.push(await measure(() => view.setRows(rows)));
+  }
+  const items = view.list.children.length;
+  const dividers = view.list.querySelectorAll(":scope > li[data-divider]").length;
+  const filter: Measurement[] = [];
+  for (let round = 0; round < FILTER_ROUNDS; round++) {
+    for (const text of FILTER_TEXTS) filter.push(await measure(() => typeIntoFilter(text)));
+  }
+  return { rows: TRAIN_COUNT, items, dividers, rebuild, filter };
+}
+
+(window as unknown as { listBench: { run: typeof run } }).listBench = { run };

@@ -1,0 +1,165 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { launchChromium } from "../tests/e2e/support/browser";
+
+const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
+const BUDGETS = { rebuild: 60, filter: 16 };
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+};
+
+interface Measurement {
+  work: number;
+  frame: number;
+  wall: number;
+}
+
+interface ListBenchResult {
+  rows: number;
+  items: number;
+  dividers: number;
+  rebuild: Measurement[];
+  filter: Measurement[];
+}
+
+function isMeasurements(value: unknown): value is Measurement[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (m) =>
+        typeof m === "object" &&
+        m !== null &&
+        ["work", "frame", "wall"].every(
+          (k) => typeof (m as Record<string, unknown>)[k] === "number",
+        ),
+    )
+  );
+}
+
+function isResult(value: unknown): value is ListBenchResult {
+  if (typeof value !== "object" || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.rows === "number" &&
+    typeof r.items === "number" &&
+    typeof r.dividers === "number" &&
+    isMeasurements(r.rebuild) &&
+    isMeasurements(r.filter)
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] ?? Number.NaN)
+    : ((sorted[mid - 1] ?? Number.NaN) + (sorted[mid] ?? Number.NaN)) / 2;
+}
+
+function summary(label: string, runs: Measurement[], budget: number): string[] {
+  const total = median(runs.map((m) => m.work + m.frame));
+  const verdict = total < budget ? "within" : "OVER";
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  return [
+    `  ${label.padEnd(18)}${ms(total).padStart(9)}   budget < ${budget} ms: ${verdict}`,
+    `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))}, ` +
+      `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
+      `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}`,
+  ];
+}
+
+async function serveDir(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    const file = normalize(join(dir, path === "/" ? "index.html" : decodeURIComponent(path)));
+    try {
+      if (!file.startsWith(dir)) throw new Error("outside");
+      const body = await readFile(file);
+      res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function buildPage(outDir: string): Promise<void> {
+  const { build } = await import("vite");
+  await build({
+    root: PAGE_DIR,
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      modulePreload: { polyfill: false },
+      assetsInlineLimit: 0,
+    },
+  });
+}
+
+export async function benchListRender(): Promise<string[]> {
+  const outDir = await mkdtemp(join(tmpdir(), "orvanta-list-bench-"));
+  try {
+    await buildPage(outDir);
+    const site = await serveDir(outDir);
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({
+        viewport: { width: 360, height: 740 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const problems: string[] = [];
+      page.on("pageerror", (e) => problems.push(e.message));
+      page.on("console", (m) => {
+        if (m.type() === "error") problems.push(m.text());
+      });
+      await page.goto(site.url, { timeout: 30_000 });
+      await page
+        .waitForFunction("window.listBench !== undefined", undefined, { timeout: 15_000 })
+        .catch(() => {
+          throw new Error(`list page did not start: ${problems.join("; ") || "no error shown"}`);
+        });
+      page.setDefaultTimeout(120_000);
+      const result: unknown = await page.evaluate("window.listBench.run()");
+      if (!isResult(result)) throw new Error("list page returned no measurements");
+      // The first rebuild and the first filter round warm up the engine; they are not counted.
+      const filterWarmup = Math.floor(result.filter.length / 3);
+      return [
+        `list of ${result.rows} train rows with dividers (${result.items} items, ` +
+          `${result.dividers} dividers) in Chromium, 360x740`,
+        ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild),
+        `    first rebuild ${(result.rebuild[0]?.wall ?? Number.NaN).toFixed(1)} ms (not counted)`,
+        ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter),
+        ...(problems.length > 0 ? [`  page errors: ${problems.join("; ")}`] : []),
+      ];
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
