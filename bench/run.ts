@@ -52,7 +52,8 @@ for (const entry of BENCHES) {
   } catch (error) {
     failures += 1;
     const message = error instanceof Error ? error.message : String(error);
-    console.log(`  not measured: ${message.split("\n")[0]}`);
+    const detail = message.split("\n").filter((line) => line.trim() !== "");
+    console.log(`  not measured: ${detail.slice(0, 4).join("\n    ")}`);
   }
 }
 console.log(failures === 0 ? "\nall benchmarks ran" : `\n${failures} benchmark(s) not measured`);
