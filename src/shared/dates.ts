@@ -1,6 +1,6 @@
 import type { Clock } from "../platform/types";
 
-/** Calendar dates are local-time Date objects at midnight. */
+// Calendar dates are local-time Date objects at midnight; "today" comes from the injected Clock.
 
 export const MONTH_NAMES = [
   "JAN",
