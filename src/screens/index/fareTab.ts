@@ -1,5 +1,150 @@
+import {
+  ageChoices,
+  classChoices,
+  firstFareClass,
+  getAge,
+  getAgeGroupDetail,
+  quotaChoices,
+  travelClassChoices,
+} from "../../shared/codes";
+import {
+  getDateInddmmyyyy,
+  getDateText,
+  getNextDateBasedOnRunningDay,
+  readDateText,
+} from "../../shared/dates";
+import { has, textAt } from "../../shared/reply";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import type { TrainEntry } from "../../shared/trainResults";
+import { createButton, createSelect, createTextField } from "../../toolkit/controls";
+import { el } from "../../toolkit/dom";
+import { createListView } from "../../toolkit/listView";
+import { ageGroupLine, type FareContext, fareRows, firstLookupAge } from "./fareRows";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
-export function setupFareTab(_options: TrainTabOptions): TrainTab {
-  return { open() {} };
+export const UNREADABLE_DATE_MESSAGE =
+  "Enter the date of travel as DD-MON-YYYY or pick it from the calendar.";
+
+const FAILURE = "The fare lookup";
+
+const EMPTY_CONTEXT: FareContext = {
+  trainName: "",
+  trainNumber: "",
+  fromCode: "",
+  toCode: "",
+  fromName: "",
+  toName: "",
+};
+
+/** The Fare tab: a first lookup from a train row, then lookups with the tab's own controls. */
+export function setupFareTab(options: TrainTabOptions): TrainTab {
+  const { context, api, tabs, panel } = options;
+  const clock = context.platform.clock;
+
+  const quota = createSelect({ id: "ddlQuota", label: "Quota", choices: quotaChoices() });
+  const age = createSelect({ id: "ddlAge", label: "Age Group", choices: ageChoices() });
+  const fareClass = createSelect({
+    id: "ddlFareClass",
+    label: "Class",
+    choices: travelClassChoices(),
+  });
+  const travelDate = createTextField({ id: "dtFare", label: "Date of Travel:" });
+  const checkFare = createButton({ id: "btnSearchFare", label: "Check Fare", icon: "fare" });
+  const block = el(
+    "div",
+    { id: "dvFareResultBody", className: "input-block" },
+    quota.element,
+    age.element,
+    fareClass.element,
+    travelDate.element,
+    checkFare,
+  );
+  block.hidden = true;
+  const fares = createListView({ id: "dvTrainFare" });
+  panel.append(block, fares.element);
+  context.platform.datePicker.attach(travelDate.input);
+
+  // What the Check Fare button carries; set by the fare button of a train row.
+  let fareContext: FareContext = EMPTY_CONTEXT;
+
+  function open(train: TrainEntry): void {
+    context.busy.show();
+    fareClass.setChoices(classChoices(train.classes));
+    const pressed: FareContext = {
+      trainName: train.name,
+      trainNumber: train.number,
+      fromCode: train.fromCode,
+      toCode: train.toCode,
+      fromName: train.fromName,
+      toName: train.toName,
+    };
+    fareContext = pressed;
+    const date = getNextDateBasedOnRunningDay(train.runningDays, clock);
+    travelDate.input.value = date;
+    quota.choose("GN");
+    fareClass.choose(firstFareClass(train.classes));
+
+    const values = {
+      train: pressed.trainNumber,
+      source: pressed.fromCode,
+      dest: pressed.toCode,
+      age: "30",
+      quota: "GN",
+      doj: getDateInddmmyyyy(date) ?? "",
+    };
+    const query = { stnfrom: pressed.fromCode, stnto: pressed.toCode, date };
+    api.fare(values, query).then(
+      (reply) => {
+        context.busy.hide();
+        if (reply === null) {
+          fares.clear();
+        } else {
+          block.hidden = false;
+          // The context follows the reply shown, so Check Fare asks about the train in the list.
+          fareContext = has(reply, "train", "number")
+            ? { ...pressed, trainNumber: textAt(reply, "train", "number") }
+            : pressed;
+          fares.setRows(fareRows(reply, pressed, { date, age: firstLookupAge() }));
+        }
+        age.choose("AD");
+        tabs.enableAndSelect("tbFare");
+      },
+      (error: unknown) => reportLookupFailure(context, FAILURE, error),
+    );
+  }
+
+  checkFare.addEventListener("click", () => {
+    const date = readDateText(travelDate.input.value);
+    if (date === null) {
+      context.messages.show(UNREADABLE_DATE_MESSAGE);
+      return;
+    }
+    const pressed = fareContext;
+    context.busy.show();
+    const values = {
+      train: pressed.trainNumber,
+      source: pressed.fromCode,
+      dest: pressed.toCode,
+      age: String(getAge(age.value)),
+      quota: quota.value,
+      doj: getDateInddmmyyyy(date),
+    };
+    api.fare(values).then(
+      (reply) => {
+        context.busy.hide();
+        if (reply === null) {
+          fares.clear();
+          return;
+        }
+        // The summary reads the field and the age select as they are now; a field emptied
+        // meanwhile falls back to the date the fares were asked for.
+        const shownDate = getDateText(travelDate.input.value) ?? getDateText(date);
+        const ageLine = ageGroupLine(getAgeGroupDetail(age.value));
+        fares.setRows(fareRows(reply, pressed, { date: shownDate, age: ageLine }));
+      },
+      (error: unknown) => reportLookupFailure(context, FAILURE, error),
+    );
+  });
+
+  return { open };
 }

@@ -1,5 +1,76 @@
+import { yyyymmdd } from "../../shared/dates";
+import { has, textAt } from "../../shared/reply";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import type { TrainEntry } from "../../shared/trainResults";
+import { createButton } from "../../toolkit/controls";
+import { el } from "../../toolkit/dom";
+import { createListView } from "../../toolkit/listView";
+import { liveRows } from "./liveRows";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
-export function setupLiveTab(_options: TrainTabOptions): TrainTab {
-  return { open() {} };
+const FAILURE = "The live status lookup";
+
+/** The LiveStatus tab: where a train is on today's run, with a Refresh for the same train. */
+export function setupLiveTab(options: TrainTabOptions): TrainTab {
+  const { context, api, tabs, panel, stationTexts } = options;
+  const clock = context.platform.clock;
+
+  const statusList = createListView({ id: "dvTrainStatus" });
+  const refresh = createButton({ id: "btnSearchLiveStatus", label: "Refresh", icon: "live" });
+  const block = el(
+    "div",
+    { id: "dvLiveStatusResultBody", className: "result-block" },
+    statusList.element,
+    refresh,
+  );
+  block.hidden = true;
+  panel.append(block);
+
+  // What the Refresh button carries.
+  const live = { number: "", name: "" };
+
+  /** The day of the press, read anew each time so a press after midnight asks for the new day. */
+  function lookup(train: string): Promise<unknown> {
+    context.busy.show();
+    return api.live({ train, doj: yyyymmdd(clock.now()) });
+  }
+
+  function showRows(reply: unknown): void {
+    statusList.setRows(liveRows(reply, live.name, stationTexts()));
+  }
+
+  function open(train: TrainEntry): void {
+    lookup(train.number).then(
+      (reply) => {
+        context.busy.hide();
+        if (reply === null) {
+          statusList.clear();
+        } else {
+          block.hidden = false;
+          live.name = train.name;
+          live.number = has(reply, "train_number") ? textAt(reply, "train_number") : train.number;
+          showRows(reply);
+        }
+        tabs.enableAndSelect("tbStatus");
+      },
+      (error: unknown) => reportLookupFailure(context, FAILURE, error),
+    );
+  }
+
+  refresh.addEventListener("click", () => {
+    lookup(live.number).then(
+      (reply) => {
+        context.busy.hide();
+        if (reply === null) {
+          statusList.clear();
+          return;
+        }
+        if (has(reply, "train_number")) live.number = textAt(reply, "train_number");
+        showRows(reply);
+      },
+      (error: unknown) => reportLookupFailure(context, FAILURE, error),
+    );
+  });
+
+  return { open };
 }
