@@ -24,7 +24,8 @@ export default defineConfig({
       manifest: {
         name: "Orvanta",
         short_name: "Orvanta",
-        description: "Trains, fares, live running, seats and PNR status on the Indian railway network.",
+        description:
+          "Trains, fares, live running, seats and PNR status on the Indian railway network.",
         start_url: "./#/Dashboard",
         scope: "./",
         display: "standalone",

@@ -18,7 +18,8 @@ async function start(): Promise<void> {
     const note = document.createElement("p");
     note.className = "start-failure";
     note.setAttribute("role", "alert");
-    note.textContent = "Orvanta could not start: its settings did not load. Check your connection and reload.";
+    note.textContent =
+      "Orvanta could not start: its settings did not load. Check your connection and reload.";
     host.replaceChildren(note);
     return;
   }
@@ -33,7 +34,9 @@ async function start(): Promise<void> {
   navigator.onChange((name) => void shell.show(name));
   navigator.start();
   if (import.meta.env.PROD) {
-    import("./app/updatePrompt").then(({ watchForUpdates }) => watchForUpdates(document.body)).catch(() => undefined);
+    import("./app/updatePrompt")
+      .then(({ watchForUpdates }) => watchForUpdates(document.body))
+      .catch(() => undefined);
   }
 }
 

@@ -51,7 +51,10 @@ export function createShell(
     document.title = entry.windowTitle;
     frame.dataset.screen = name;
     main.replaceChildren();
-    const header = name === "Dashboard" ? null : createPageHeader(entry.headerTitle, navigator.back.bind(navigator));
+    const header =
+      name === "Dashboard"
+        ? null
+        : createPageHeader(entry.headerTitle, navigator.back.bind(navigator));
     const body = document.createElement("div");
     body.className = "screen-body";
     body.id = `screen-${name}`;

@@ -5,8 +5,10 @@ function reasonText(error: unknown): string {
   if (error instanceof HttpError) {
     if (error.reason === "timeout") return "the railway service took too long to answer";
     if (error.reason === "network") return "the railway service could not be reached";
-    if (error.reason === "decode") return "the railway service sent an answer that could not be read";
-    if (error.status !== null) return `the railway service answered with an error (${error.status})`;
+    if (error.reason === "decode")
+      return "the railway service sent an answer that could not be read";
+    if (error.status !== null)
+      return `the railway service answered with an error (${error.status})`;
   }
   return "something went wrong";
 }

@@ -1,20 +1,20 @@
 import type { ScreenContext } from "../app/screen";
+import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
 import { createButton, createCheckbox, createRequiredMark } from "../toolkit/controls";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
-import { StoreWriteError } from "../platform/types";
 import {
   findSavedRoute,
   newestFirst,
+  type RoutePair,
+  type RouteSearchRecord,
   readRouteList,
   recordRouteSearch,
   removeFavoriteSearch,
-  type RouteSearchRecord,
   routePair,
-  type RoutePair,
 } from "./savedSearches";
 import { loadStationDirectory, type StationDirectoryHandle } from "./stationDirectory";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
@@ -67,7 +67,11 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
 
   const searchButton = createButton({ id: "btnSearchTrains", label: "Search", icon: "search" });
   searchButton.disabled = true;
-  const recentButton = createButton({ id: "btnRecentSearch", label: "Recent Searches", icon: "recent" });
+  const recentButton = createButton({
+    id: "btnRecentSearch",
+    label: "Recent Searches",
+    icon: "recent",
+  });
   const favorite = createCheckbox({ id: "chkfavorite", label: "Favorite Route" });
 
   const directory = loadStationDirectory(store, api);

@@ -1,5 +1,5 @@
 import type { ScreenContext, ScreenName } from "../../app/screen";
-import { type IconName, createIcon } from "../../images/icons";
+import { createIcon, type IconName } from "../../images/icons";
 import { createRailApi } from "../../services/railApi";
 import { FLAG_FAVORITES, FLAG_RECENT } from "../../shared/savedSearches";
 import { prefetchStations } from "../../shared/stationDirectory";
@@ -23,7 +23,12 @@ const GRID: GridButton[] = [
     flag: FLAG_FAVORITES,
   },
   { id: "btnSearchPlatform", label: "Trains At Station", icon: "station", opens: "PlatformFinder" },
-  { id: "btnCancelledTrains", label: "Cancelled Trains", icon: "cancelled", opens: "CancelledTrains" },
+  {
+    id: "btnCancelledTrains",
+    label: "Cancelled Trains",
+    icon: "cancelled",
+    opens: "CancelledTrains",
+  },
   {
     id: "btnRecentSearchTrains",
     label: "Recent Searches",
@@ -113,5 +118,8 @@ export function load(context: ScreenContext): void {
   }
 
   root.append(header, menu, grid);
-  void prefetchStations(platform.store, createRailApi(platform.http, context.settings, context.signal));
+  void prefetchStations(
+    platform.store,
+    createRailApi(platform.http, context.settings, context.signal),
+  );
 }

@@ -1,0 +1,126 @@
+import { SCREENS } from "../../src/app/registry";
+import type { ScreenContext, ScreenName } from "../../src/app/screen";
+import type { DatePicker } from "../../src/platform/types";
+import type { Settings } from "../../src/services/settings";
+import { createAlertDialog } from "../../src/toolkit/alertDialog";
+import { createBusyIndicator } from "../../src/toolkit/busyIndicator";
+import { createMessageRegion } from "../../src/toolkit/messages";
+import { createFakeHttp, type FakeHttp } from "./fakeHttp";
+import { createFixedClock, type FixedClock } from "./fixedClock";
+import { createMemoryStore, type MemoryStore } from "./memoryStore";
+
+export const TEST_SETTINGS: Settings = {
+  railDataService: { base: "/rail/", key: "testkey99" },
+  legacyRailService: { base: "/legacy/", key: "00000000-0000-4000-8000-000000000001" },
+  requestTimeoutMs: 20000,
+  contactEmail: "help@orvanta.test",
+  developer: { name: "Test Developer", paragraphs: ["One.", "Two.", "Three."] },
+  banner: { enabled: false, text: "", href: "" },
+};
+
+export interface MountOptions {
+  store?: MemoryStore;
+  http?: FakeHttp;
+  clock?: FixedClock;
+  settings?: Settings;
+}
+
+export interface MountedScreen {
+  root: HTMLElement;
+  http: FakeHttp;
+  store: MemoryStore;
+  clock: FixedClock;
+  context: ScreenContext;
+  /** Screens asked to open, in order. */
+  opened: ScreenName[];
+  alerts: string[];
+  /** Fields the date picker was attached to. */
+  pickerFields: HTMLInputElement[];
+  busyShown(): boolean;
+  message(): string;
+  leave(): void;
+  $<E extends Element = HTMLElement>(selector: string): E;
+  $$<E extends Element = HTMLElement>(selector: string): E[];
+}
+
+/** Loads one screen into the document with an in-memory store, a fake HTTP client and a fixed clock. */
+export async function mountScreen(
+  name: ScreenName,
+  options: MountOptions = {},
+): Promise<MountedScreen> {
+  const http = options.http ?? createFakeHttp();
+  const store = options.store ?? createMemoryStore();
+  const clock = options.clock ?? createFixedClock("2016-03-01T10:00:00");
+  const busy = createBusyIndicator();
+  const messages = createMessageRegion();
+  const alertDialog = createAlertDialog();
+  const root = document.createElement("div");
+  root.id = `screen-${name}`;
+  document.body.replaceChildren(root, busy.element, messages.element, alertDialog.element);
+
+  const opened: ScreenName[] = [];
+  const alerts: string[] = [];
+  const pickerFields: HTMLInputElement[] = [];
+  const datePicker: DatePicker = {
+    attach(input) {
+      pickerFields.push(input);
+      return { destroy() {} };
+    },
+  };
+  const leave = new AbortController();
+  const context: ScreenContext = {
+    root,
+    platform: { store, http, clock, datePicker },
+    settings: options.settings ?? TEST_SETTINGS,
+    open: (next) => opened.push(next),
+    busy,
+    messages,
+    alert: async (text) => {
+      alerts.push(text);
+    },
+    signal: leave.signal,
+  };
+  const module = await SCREENS[name].module();
+  await module.load(context);
+  await http.flush();
+
+  const $ = <E extends Element = HTMLElement>(selector: string): E => {
+    const found = document.querySelector<E>(selector);
+    if (!found) throw new Error(`Nothing matches ${selector}`);
+    return found;
+  };
+  return {
+    root,
+    http,
+    store,
+    clock,
+    context,
+    opened,
+    alerts,
+    pickerFields,
+    busyShown: () => busy.shown,
+    message: () => document.querySelector("#appMessage .app-message-text")?.textContent ?? "",
+    leave: () => leave.abort(),
+    $,
+    $$: <E extends Element = HTMLElement>(selector: string) => [
+      ...document.querySelectorAll<E>(selector),
+    ],
+  };
+}
+
+/** Types into a field as a user does: the value changes and an input event follows. */
+export function typeInto(input: HTMLInputElement, text: string): void {
+  input.value = text;
+  input.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+/** Edits a field and leaves it, which commits the edit. */
+export function commitField(input: HTMLInputElement, text: string): void {
+  typeInto(input, text);
+  input.dispatchEvent(new Event("change", { bubbles: true }));
+}
+
+/** The visible text of each row, lines joined by " | ". */
+export function rowTexts(list: HTMLElement): string[] {
+  return [...list.children].map((li) => (li.textContent ?? "").replace(/\s+/g, " ").trim());
+}
