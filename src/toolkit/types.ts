@@ -2,6 +2,7 @@ import type { IconName } from "../images/icons";
 
 /** One line of a row: an optional bold label, then the value, as plain text. */
 export interface RowLine {
+  /** Shown in bold; a blank is put between it and the value unless it already ends with one. */
   label?: string;
   value: string;
   /** Shows the value itself in bold (a title line without label). */
@@ -33,8 +34,11 @@ export interface Row<P = unknown> {
   buttons?: RowButton[];
   /** The row is tappable as a whole and hands this action to the handler. */
   action?: string;
-  /** A heading row of a plain list, shown like a divider. */
-  kind?: "heading";
+  /**
+   * "heading": a heading row of a plain list, shown like a divider, one line per line.
+   * "divider": a divider row the screen places itself (a list without automatic dividers).
+   */
+  kind?: "heading" | "divider";
   /** Trailing icon at the row's right end (the trains icon of a recent search). */
   trailingIcon?: IconName;
   payload?: P;

@@ -1,0 +1,33 @@
+import type { BusyIndicator } from "../app/screen";
+import { createIcon } from "../images/icons";
+import { el, visuallyHidden } from "./dom";
+
+/** Shown while a request is out; the first reply hides it, however many are out. */
+export function createBusyIndicator(): BusyIndicator & { element: HTMLElement } {
+  const icon = createIcon("busy", { size: 28 });
+  icon.classList.add("spin");
+  const element = el(
+    "div",
+    {
+      id: "busyIndicator",
+      className: "busy-indicator",
+      attrs: { role: "status", "aria-label": "Loading" },
+    },
+    icon,
+    visuallyHidden("Loading"),
+  );
+  element.hidden = true;
+
+  return {
+    element,
+    show() {
+      element.hidden = false;
+    },
+    hide() {
+      element.hidden = true;
+    },
+    get shown() {
+      return !element.hidden;
+    },
+  };
+}
