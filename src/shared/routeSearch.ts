@@ -1,7 +1,7 @@
 import type { ScreenContext } from "../app/screen";
 import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
-import { createButton, createCheckbox, createRequiredMark } from "../toolkit/controls";
+import { createButton, createCheckbox } from "../toolkit/controls";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { Tabs } from "../toolkit/tabs";
@@ -76,14 +76,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
 
   const directory = loadStationDirectory(store, api);
   const pickers = createStationPickerPair(api, () => directory.index, searchButton);
-  for (const field of [pickers.from, pickers.to]) {
-    field.input.required = true;
-    field.input.setAttribute("aria-required", "true");
-    const wrap = document.createElement("div");
-    wrap.className = "station-field";
-    wrap.append(createRequiredMark(), field.list.element);
-    searchPanel.append(wrap);
-  }
+  searchPanel.append(pickers.from.list.element, pickers.to.list.element);
   const actions = document.createElement("div");
   actions.className = "form-actions";
   actions.append(searchButton, recentButton);

@@ -28,6 +28,8 @@ export interface StationFieldOptions {
   api: Pick<RailApi, "suggestStation">;
   /** The loaded station list, or null while it is not loaded (then the lookup is asked). */
   stations: () => StationIndex | null;
+  /** Marks the field with a red "*". */
+  required?: boolean;
   onPick?: (field: StationField) => void;
 }
 
@@ -60,7 +62,12 @@ export function createStationField(options: StationFieldOptions): StationField {
     id: options.id,
     listbox: true,
     label: `${options.label} suggestions`,
-    filter: { placeholder: options.placeholder, label: options.label },
+    filter: {
+      placeholder: options.placeholder,
+      label: options.label,
+      visibleLabel: true,
+      required: options.required ?? false,
+    },
   });
   const input = list.filterInput;
   if (!input) throw new Error("station field needs its filter box");
@@ -115,17 +122,19 @@ export function createStationPickerPair(
   const from = createStationField({
     id: "autocompleteFrom",
     placeholder: "From station name",
-    label: "From station",
+    label: "From",
     api,
     stations,
+    required: true,
     onPick,
   });
   const to = createStationField({
     id: "autocompleteTo",
     placeholder: "To station name",
-    label: "To station",
+    label: "To",
     api,
     stations,
+    required: true,
     onPick,
   });
   const pair: StationPickerPair = {

@@ -1,0 +1,123 @@
+import { describe, expect, test } from "vitest";
+import { aboutParagraphs } from "../../src/screens/About/About";
+import { feedbackParagraphs } from "../../src/screens/Feedback/Feedback";
+import { helpParagraphs } from "../../src/screens/Help/Help";
+import { createMemoryStore } from "../support/memoryStore";
+import { mountScreen, TEST_SETTINGS } from "../support/screenHarness";
+
+describe("dashboard", () => {
+  test("eight buttons in order, each opening its screen; two leave their flag first", async () => {
+    const s = await mountScreen("Dashboard", { store: createMemoryStore({ stations: "[{}]" }) });
+    const ids = s.$$(".dashboard-grid button").map((b) => b.id);
+    expect(ids).toEqual([
+      "btnSearchTrains",
+      "btnFavoriteSearchTrains",
+      "btnSearchPlatform",
+      "btnCancelledTrains",
+      "btnRecentSearchTrains",
+      "btnPNRStatus",
+      "btnSeatAvailability",
+      "btnCoaches",
+    ]);
+    for (const id of ids) s.$(`#${id}`).click();
+    expect(s.opened).toEqual([
+      "index",
+      "index",
+      "PlatformFinder",
+      "CancelledTrains",
+      "index",
+      "PNRStatus",
+      "seat",
+      "coaches",
+    ]);
+    expect(s.store.get("favoritesearches")).toBe("true");
+    expect(s.store.get("recentsearches")).toBe("true");
+  });
+
+  test("Search Trains leaves no flag", async () => {
+    const s = await mountScreen("Dashboard");
+    s.$("#btnSearchTrains").click();
+    expect(s.store.dump()).not.toHaveProperty("recentsearches");
+    expect(s.store.dump()).not.toHaveProperty("favoritesearches");
+  });
+
+  test("the menu starts hidden, toggles at once and opens the information pages", async () => {
+    const s = await mountScreen("Dashboard");
+    const menu = s.$("#menuList");
+    const toggle = s.$("#btnMenu");
+    expect(menu.hidden).toBe(true);
+    toggle.click();
+    expect(menu.hidden).toBe(false);
+    expect(toggle.getAttribute("aria-expanded")).toBe("true");
+    toggle.click();
+    expect(menu.hidden).toBe(true);
+    expect(s.$$("#menuList button").map((b) => b.textContent)).toEqual([
+      "Feedback",
+      "About us",
+      "Help",
+    ]);
+    for (const button of s.$$("#menuList button")) button.click();
+    expect(s.opened).toEqual(["Feedback", "About", "Help"]);
+  });
+
+  test("the station list is fetched and stored only when absent", async () => {
+    const stored = await mountScreen("Dashboard", {
+      store: createMemoryStore({ stations: "[]x" }),
+    });
+    expect(stored.http.requests).toHaveLength(1);
+
+    const present = await mountScreen("Dashboard", {
+      store: createMemoryStore({ stations: '[{"name":"New Delhi","code":"NDLS"}]' }),
+    });
+    expect(present.http.requests).toEqual([]);
+
+    const absent = await mountScreen("Dashboard");
+    expect(absent.http.requests.map((r) => r.url)).toEqual([
+      "/legacy/stations/?key=00000000-0000-4000-8000-000000000001",
+    ]);
+    absent.http.respond(0, [{ name: "New Delhi", code: "NDLS" }]);
+    await absent.http.flush();
+    expect(absent.store.get("stations")).toBe('[{"name":"New Delhi","code":"NDLS"}]');
+  });
+
+  test.each([[[]], [null], [{ stations: [] }]])("a reply %j stores nothing", async (reply) => {
+    const s = await mountScreen("Dashboard");
+    s.http.respond(0, reply);
+    await s.http.flush();
+    expect(s.store.get("stations")).toBeNull();
+    expect(s.message()).toBe("");
+  });
+});
+
+describe("information pages", () => {
+  test.each([
+    ["About", aboutParagraphs(TEST_SETTINGS.developer.paragraphs, TEST_SETTINGS.contactEmail)],
+    ["Help", helpParagraphs(TEST_SETTINGS.contactEmail)],
+    ["Feedback", feedbackParagraphs(TEST_SETTINGS.contactEmail)],
+  ] as const)(
+    "%s shows its paragraphs with the contact address as plain text",
+    async (name, paragraphs) => {
+      const settings = { ...TEST_SETTINGS, contactEmail: "<b>desk@orvanta.test</b>" };
+      const s = await mountScreen(name, { settings });
+      const shown = [...s.root.querySelectorAll("p")].map((p) => p.textContent);
+      expect(shown.at(-1)).toMatch(/<b>desk@orvanta\.test<\/b>$/);
+      expect(s.root.querySelector("b, a")).toBeNull();
+      expect(shown).toHaveLength(paragraphs.length);
+    },
+  );
+
+  test("the fixed wording", () => {
+    expect(aboutParagraphs(["x", "y", "z"], "m@x")).toEqual([
+      "Greetings from Tavrin!",
+      "We presume you are enjoying using the Tavrin app.",
+      "x",
+      "y",
+      "z",
+      "If you wish to communicate with the developer, email to m@x",
+    ]);
+    expect(helpParagraphs("m@x")[1]).toBe(
+      "In our endeavour to continuously enhance the user experience, we would be updating the app through multiple releases. If you need any clarifications or support, kindly email to m@x",
+    );
+    expect(feedbackParagraphs("m@x")[4]).toBe("Kindly share your feedback to m@x");
+  });
+});
