@@ -15,59 +15,67 @@ export function createAlertDialog(): AlertDialog {
   });
   const element = el(
     "dialog",
-    { id: "alert", className: "alert-dialog", attrs: { "aria-describedby": "alert-text" } },
+    {
+      id: "alert",
+      className: "alert-dialog",
+      attrs: { role: "alertdialog", "aria-modal": "true", "aria-describedby": "alert-text" },
+    },
     text,
     el("div", { className: "alert-actions" }, ok),
   );
-  element.setAttribute("role", "alertdialog");
-  element.setAttribute("aria-modal", "true");
 
-  let queue: Promise<void> = Promise.resolve();
   let closeCurrent: (() => void) | null = null;
+  const waiting: (() => void)[] = [];
 
   function close(): void {
     if (typeof element.close === "function" && element.open) element.close();
-    else element.removeAttribute("open");
+    element.removeAttribute("open");
     const done = closeCurrent;
     closeCurrent = null;
     done?.();
   }
 
   ok.addEventListener("click", close);
-  // Escape closes a modal dialog natively; this settles the promise for it.
-  element.addEventListener("close", () => closeCurrent && close());
+  // Escape closes a modal dialog natively; this settles its promise.
+  element.addEventListener("close", () => {
+    if (closeCurrent) close();
+  });
   element.addEventListener("keydown", (event) => {
-    if (event.key === "Escape" && typeof element.showModal !== "function") close();
+    if (event.key === "Escape" && closeCurrent) {
+      event.preventDefault();
+      close();
+    }
   });
 
-  function open(message: string): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const returnFocus =
-        document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      text.textContent = message;
-      closeCurrent = () => {
-        if (returnFocus?.isConnected) returnFocus.focus();
-        resolve();
-      };
-      if (typeof element.showModal === "function" && element.isConnected) {
-        try {
-          element.showModal();
-        } catch {
-          element.setAttribute("open", "");
-        }
-      } else {
-        element.setAttribute("open", "");
+  function open(message: string, resolve: () => void): void {
+    const returnFocus =
+      document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    text.textContent = message;
+    closeCurrent = () => {
+      if (returnFocus?.isConnected) returnFocus.focus();
+      resolve();
+      waiting.shift()?.();
+    };
+    let modal = false;
+    if (typeof element.showModal === "function" && element.isConnected) {
+      try {
+        element.showModal();
+        modal = true;
+      } catch {
+        // Falls through to a plain open dialog.
       }
-      ok.focus();
-    });
+    }
+    if (!modal) element.setAttribute("open", "");
+    ok.focus();
   }
 
   return {
     element,
     show(message) {
-      const shown = queue.then(() => open(message));
-      queue = shown;
-      return shown;
+      return new Promise<void>((resolve) => {
+        if (closeCurrent) waiting.push(() => open(message, resolve));
+        else open(message, resolve);
+      });
     },
   };
 }
