@@ -52,12 +52,12 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   const checkFare = createButton({ id: "btnSearchFare", label: "Check Fare", icon: "fare" });
   const block = el(
     "div",
-    { id: "dvFareResultBody", className: "input-block" },
+    { id: "dvFareResultBody", className: "result-block" },
     quota.element,
     age.element,
     fareClass.element,
     travelDate.element,
-    checkFare,
+    el("div", { className: "form-actions" }, checkFare),
   );
   block.hidden = true;
   const fares = createListView({ id: "dvTrainFare" });

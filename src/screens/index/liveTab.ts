@@ -21,7 +21,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     "div",
     { id: "dvLiveStatusResultBody", className: "result-block" },
     statusList.element,
-    refresh,
+    el("div", { className: "form-actions" }, refresh),
   );
   block.hidden = true;
   panel.append(block);
