@@ -18,6 +18,7 @@ const TYPES: Record<string, string> = {
 
 interface Measurement {
   work: number;
+  layout: number;
   frame: number;
   wall: number;
 }
@@ -37,7 +38,7 @@ function isMeasurements(value: unknown): value is Measurement[] {
       (m) =>
         typeof m === "object" &&
         m !== null &&
-        ["work", "frame", "wall"].every(
+        ["work", "layout", "frame", "wall"].every(
           (k) => typeof (m as Record<string, unknown>)[k] === "number",
         ),
     )
@@ -70,7 +71,8 @@ function summary(label: string, runs: Measurement[], budget: number): string[] {
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   return [
     `  ${label.padEnd(18)}${ms(total).padStart(9)}   budget < ${budget} ms: ${verdict}`,
-    `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))}, ` +
+    `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))} ` +
+      `(layout ${ms(median(runs.map((m) => m.layout)))}), ` +
       `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
       `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}`,
   ];

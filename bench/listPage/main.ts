@@ -18,6 +18,8 @@ const BUTTONS: RowButton[] = [
 interface Measurement {
   /** setRows or the filter's input handling, plus the forced style and layout. */
   work: number;
+  /** The forced style and layout alone. */
+  layout: number;
   /** The next frame's rendering, from its animation-frame callback until after its paint. */
   frame: number;
   /** Everything from the start, idle wait for the frame included. */
@@ -76,12 +78,18 @@ async function measure(work: () => void): Promise<Measurement> {
   await afterPaint();
   const start = performance.now();
   work();
+  const scripted = performance.now();
   void document.documentElement.offsetHeight;
   const worked = performance.now();
   const frameStart = await nextFrame();
   await afterPaint();
   const end = performance.now();
-  return { work: worked - start, frame: end - frameStart, wall: end - start };
+  return {
+    work: worked - start,
+    layout: worked - scripted,
+    frame: end - frameStart,
+    wall: end - start,
+  };
 }
 
 function typeIntoFilter(text: string): void {
