@@ -27,9 +27,11 @@ async function listFiles(dir: string): Promise<string[]> {
 
 const gzipped = async (file: string) => gzipSync(await readFile(file), { level: 9 }).length;
 
+// The worker and its workbox runtime sit at the root of dist/; workbox-window under assets/ runs in
+// the page, so it counts as app JS.
 function isServiceWorkerFile(file: string): boolean {
   const name = basename(file);
-  return name === "sw.js" || name.startsWith("workbox-") || name === "registerSW.js";
+  return dirname(file) === DIST && (name === "sw.js" || name.startsWith("workbox-"));
 }
 
 /** Root-relative or relative asset reference from index.html, as a path inside dist/. */
@@ -119,16 +121,26 @@ export async function benchDistSize(): Promise<string[]> {
   const refs = firstScreenReferences(await readFile(htmlFile, "utf8"), htmlFile);
   const firstJs = await withStaticImports(refs.js);
   const firstCss = refs.css.filter((f) => existsSync(f));
+  // The app opens on the dashboard, whose screen chunk is loaded on demand right after start.
+  const dashboardChunk = appJs.filter((f) => /^Dashboard-[\w-]+\.js$/.test(basename(f)));
+  const toDashboard = await withStaticImports([...firstJs, ...dashboardChunk]);
 
   const name = (f: string) => relative(DIST, f).split("\\").join(posix.sep);
   const lines = [
     `dist size, gzip -9${built ? " (built now)" : ""}`,
     budgetLine("first screen JS", await total(firstJs), BUDGETS.firstScreenJs),
+    budgetLine("JS to Dashboard paint", await total(toDashboard), BUDGETS.firstScreenJs),
     budgetLine("all app JS", await total(appJs), BUDGETS.appJs),
     budgetLine("all CSS", await total(css), BUDGETS.css),
     budgetLine("first screen CSS", await total(firstCss)),
     budgetLine("service worker JS", await total(swJs)),
     `  first screen files: ${[...firstJs, ...firstCss].map(name).join(", ") || "(none)"}`,
+    `  dashboard adds: ${
+      toDashboard
+        .filter((f) => !firstJs.includes(f))
+        .map(name)
+        .join(", ") || "(nothing)"
+    }`,
     `  app JS: ${appJs.length} files; service worker: ${swJs.map(name).join(", ") || "(none)"}`,
   ];
   const largest = await Promise.all(appJs.map(async (f) => ({ f, size: await gzipped(f) })));
