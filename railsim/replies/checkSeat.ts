@@ -1,0 +1,57 @@
+import { formatDMYyyy } from "../calendar";
+import { CLASS_NAMES, type ClassCode, QUOTA_NAMES, type QuotaCode } from "../codes";
+import type { Network } from "../network/network";
+import type { Train } from "../network/types";
+import { nextDeparturesFromStop } from "../sim/runs";
+import { availabilityStatus } from "../sim/seats";
+import { legOf, type StationRef, stationRef } from "./common";
+
+export interface CheckSeatReply {
+  train_number: string;
+  train_name: string;
+  from_station: StationRef;
+  to_station: StationRef;
+  class: { class_code: string; class_name: string };
+  quota: { quota_name: string; quota_code: string };
+  availability: { date: string; status: string }[];
+}
+
+export interface SeatQuestion {
+  fromCode: string;
+  toCode: string;
+  journeyDay: number;
+  /** Null asks for the train's first class. */
+  classCode: ClassCode | null;
+  quota: QuotaCode;
+  today: number;
+}
+
+/** Dates listed from the asked one: the train's next departures from the boarding station. */
+const DATES_LISTED = 6;
+
+export function checkSeatReply(network: Network, train: Train, q: SeatQuestion): CheckSeatReply {
+  const classes = network.classes(train);
+  const classCode = q.classCode ?? classes[0] ?? "SL";
+  const leg = legOf(network, train, q.fromCode, q.toCode);
+  const days = leg ? nextDeparturesFromStop(train, leg.from, q.journeyDay, DATES_LISTED) : [];
+  const carried = classes.includes(classCode);
+  return {
+    train_number: train.number,
+    train_name: train.name,
+    from_station: stationRef(network, q.fromCode),
+    to_station: stationRef(network, q.toCode),
+    class: { class_code: classCode, class_name: CLASS_NAMES[classCode] },
+    quota: { quota_name: QUOTA_NAMES[q.quota], quota_code: q.quota },
+    availability: days.map((day) => ({
+      date: formatDMYyyy(day),
+      status: carried
+        ? availabilityStatus(
+            `${train.number}:${q.fromCode}:${q.toCode}:${day}`,
+            classCode,
+            q.quota,
+            day - q.today,
+          )
+        : "NOT AVAILABLE",
+    })),
+  };
+}

@@ -1,0 +1,64 @@
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { FaultStore, type Railsim, registerRailsimRoutes } from "../railsim/index";
+import { registerAppPages } from "./appPages";
+import { mountPath, type ServerConfig } from "./config";
+import { settingsFile } from "./settingsFile";
+
+export interface BuildServerOptions {
+  config: ServerConfig;
+  sim: Railsim;
+  /** The built app, served as the site. */
+  distDir: string;
+  /** Log warnings and errors (never requests: their addresses carry keys). */
+  logger?: boolean;
+}
+
+export const DEFAULT_RAIL_MOUNT = "/rail/";
+export const DEFAULT_LEGACY_MOUNT = "/legacy/";
+
+/** The app, its settings and railsim on one origin; the caller decides where to listen. */
+export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
+  const { config, sim, distDir } = options;
+  const app = Fastify({
+    logger: options.logger ? { level: "warn" } : false,
+    routerOptions: { maxParamLength: 2048 },
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, "request failed");
+      return reply
+        .code(500)
+        .header("cache-control", "no-store")
+        .send({ error: "Internal Server Error" });
+    }
+    return reply.code(status).header("cache-control", "no-store").send({ error: error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .header("cache-control", "no-store")
+      .send({ error: `not found: ${request.method} ${request.url.split("?")[0]}` }),
+  );
+
+  const settings = JSON.stringify(settingsFile(config));
+  app.get("/settings.json", async (_request, reply) =>
+    reply
+      .type("application/json; charset=utf-8")
+      .header("cache-control", "no-store")
+      .send(settings),
+  );
+
+  registerRailsimRoutes(app, {
+    sim,
+    railDataBase: mountPath(config.railDataService.base, DEFAULT_RAIL_MOUNT),
+    legacyBase: mountPath(config.legacyRailService.base, DEFAULT_LEGACY_MOUNT),
+    keys: { railData: config.railDataService.key, legacy: config.legacyRailService.key },
+    faults: config.faultsEnabled ? new FaultStore() : null,
+  });
+
+  await registerAppPages(app, distDir);
+  return app;
+}

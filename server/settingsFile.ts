@@ -1,0 +1,14 @@
+import type { Settings } from "../src/services/settings";
+import type { ServerConfig } from "./config";
+
+/** The settings.json the app reads at start. */
+export function settingsFile(config: ServerConfig): Settings {
+  return {
+    railDataService: { ...config.railDataService },
+    legacyRailService: { ...config.legacyRailService },
+    requestTimeoutMs: config.requestTimeoutMs,
+    contactEmail: config.contactEmail,
+    developer: { name: config.developer.name, paragraphs: [...config.developer.paragraphs] },
+    banner: { ...config.banner },
+  };
+}
