@@ -46,7 +46,8 @@ export function checkSeatReply(network: Network, train: Train, q: SeatQuestion):
       date: formatDMYyyy(day),
       status: carried
         ? availabilityStatus(
-            `${train.number}:${q.fromCode}:${q.toCode}:${day}`,
+            `${train.number}:${q.fromCode}:${q.toCode}`,
+            `${train.number}:${day}`,
             classCode,
             q.quota,
             day - q.today,

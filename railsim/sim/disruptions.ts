@@ -74,7 +74,8 @@ function diversionOf(train: Train, startDay: number): Diversion {
   const last = train.halts.length - 1;
   // Keep the ends served where the route allows it: a diversion skips halts in between.
   if (last < 2) return { train, skipFrom: 0, skipTo: last };
-  const skipFrom = pickInt(random, 1, last - 1);
-  const skipTo = pickInt(random, skipFrom, Math.min(last - 1, skipFrom + 3));
+  if (last === 2) return { train, skipFrom: 1, skipTo: 1 };
+  const skipFrom = pickInt(random, 1, last - 2);
+  const skipTo = pickInt(random, skipFrom + 1, Math.min(last - 1, skipFrom + 3));
   return { train, skipFrom, skipTo };
 }

@@ -31,11 +31,12 @@ const QUOTA_SHARE: Readonly<Record<QuotaCode, number>> = {
 export const ADVANCE_BOOKING_DAYS = 120;
 
 /**
- * The availability of one class and quota for one run, seen `daysAhead` days before it: demand
- * rises as the day nears, busier for some runs than others.
+ * The availability of one class and quota for one run, seen `daysAhead` days before it. Demand
+ * rises as the day nears; some trains are busier than others, and some of their runs too.
  */
 export function availabilityStatus(
-  seed: string,
+  trainSeed: string,
+  runSeed: string,
   classCode: ClassCode,
   quota: QuotaCode,
   daysAhead: number,
@@ -45,17 +46,18 @@ export function availabilityStatus(
   if (classCode === "GN") return "UNRESERVED";
   if (quota === "CK" && daysAhead > 1) return "TATKAL NOT OPENED";
   const capacity = Math.max(1, Math.round(CLASS_CAPACITY[classCode] * QUOTA_SHARE[quota]));
-  const random = seededRandom(`seats:${seed}:${classCode}:${quota}`);
-  const popularity = 0.6 + random() * 0.9;
+  const train = seededRandom(`seats:${trainSeed}:${classCode}:${quota}`);
+  const run = seededRandom(`seats:${runSeed}:${classCode}:${quota}`);
+  const popularity = 0.6 + train() * 0.7 + run() * 0.25;
   // Booked share of the seats: nearly empty far out, full or beyond in the last weeks.
-  const booked = popularity * (1.4 - daysAhead / 70) + (random() - 0.5) * 0.15;
+  const booked = popularity * (1.4 - daysAhead / 70);
   const sold = Math.round(booked * capacity);
   if (sold < capacity) return `AVAILABLE ${capacity - sold}`;
   const rac = Math.max(2, Math.round(capacity * 0.1));
   if (sold < capacity + rac) return `RAC ${sold - capacity + 1}`;
   const waiting = sold - capacity - rac + 1;
   if (waiting > Math.max(20, capacity * 0.6)) return "REGRET";
-  const current = Math.max(1, Math.round(waiting * (0.3 + random() * 0.5)));
+  const current = Math.max(1, Math.round(waiting * (0.3 + run() * 0.5)));
   const prefix = quota === "GN" ? "GNWL" : quota === "CK" ? "TQWL" : "WL";
   return `${prefix} ${waiting}/WL ${current}`;
 }
