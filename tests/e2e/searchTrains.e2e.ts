@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import { launchChromium, newDarkPhonePage, newPhonePage, type PhonePage } from "./support/browser";
 import {
   type FixtureRailServer,
   LEGACY_KEY,
@@ -113,19 +113,47 @@ async function pickStation(page: Page, list: string, typed: string, option: stri
   await expect.poll(() => page.locator(`#${list} > li`).count(), POLL).toBe(0);
 }
 
+/** What the tests read of the page's globals, typed here as they compile without DOM types. */
+type PageGlobals = {
+  localStorage: { getItem(key: string): string | null };
+  document: { body: unknown };
+  getComputedStyle(element: unknown): { color: string; backgroundColor: string };
+};
+
+/** Relative luminance (0 black to 1 white) of the body's text and background on Search Trains. */
+async function searchScreenLuminance(page: Page, server: FixtureRailServer) {
+  await openSearchTrains(page, server);
+  const colours = await page.evaluate(() => {
+    const g = globalThis as unknown as PageGlobals;
+    const style = g.getComputedStyle(g.document.body);
+    return { text: style.color, background: style.backgroundColor };
+  });
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number).map((c) => {
+      const v = c / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return { text: luminance(colours.text), background: luminance(colours.background) };
+}
+
 /** Opens Search Trains and waits until the station list has been stored. */
 async function openSearchTrains(page: Page, server: FixtureRailServer) {
   await page.clock.setFixedTime(NOW);
   await page.goto(`${server.url}/#/index`);
-  await page.waitForFunction("localStorage.getItem('stations') !== null", undefined, {
-    timeout: 10_000,
-  });
+  // A self-contained function, not a string: the page's CSP forbids evaluating strings.
+  await page.waitForFunction(
+    () => (globalThis as unknown as PageGlobals).localStorage.getItem("stations") !== null,
+    undefined,
+    { timeout: 10_000 },
+  );
   await page.locator("#autocompleteFrom-filter").waitFor({ state: "visible" });
 }
 
 async function searchNewDelhiToMumbai(page: Page) {
   await pickStation(page, "autocompleteFrom", "New", "New Delhi ( NDLS )");
-  await expect(await page.locator("#btnSearchTrains").isDisabled()).toBe(true);
+  expect(await page.locator("#btnSearchTrains").isDisabled()).toBe(true);
   await pickStation(page, "autocompleteTo", "Mum", "Mumbai Central ( MMCT )");
   await expect.poll(() => page.locator("#btnSearchTrains").isEnabled(), POLL).toBe(true);
   await page.locator("#btnSearchTrains").click();
@@ -248,11 +276,28 @@ describe("Search Trains journey", () => {
       .poll(async () => (await page.locator("#appMessage").innerText()).trim().length, POLL)
       .toBeGreaterThan(0);
     expect((await page.locator("#appMessage").innerText()).trim().length).toBeLessThan(120);
-    expect(await resultRows(page)).toEqual(EXPECTED_ROWS);
+    // The rows are laid out (and so readable line by line) only while their tab is shown.
+    await page.locator("#tbResults").click();
+    await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
     expect((await page.locator("#lblTrainHeading [data-badge]").innerText()).trim()).toBe("2");
     expect(server.serviceRequests().filter((r) => r === BETWEEN_PATH)).toHaveLength(2);
 
     // Chromium itself logs the 500 reply; nothing else may go wrong.
     expect(phone.problems.filter((p) => !/status of 500/.test(p))).toEqual([]);
+  });
+
+  it("follows the phone's dark setting without page errors", async () => {
+    const light = await searchScreenLuminance(phone.page, server);
+    expect(light.background).toBeGreaterThan(light.text);
+
+    const dark = await newDarkPhonePage(browser);
+    try {
+      const shade = await searchScreenLuminance(dark.page, server);
+      expect(shade.background).toBeLessThan(shade.text);
+      expect(shade.background).toBeLessThan(0.1);
+      expect(dark.problems).toEqual([]);
+    } finally {
+      await dark.close();
+    }
   });
 });
