@@ -35,7 +35,13 @@ async function pick(field: "autocompleteFrom" | "autocompleteTo", typed: string,
 async function searchRoute() {
   await page.locator("#btnSearchTrains").click();
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("stations") !== null))
+    .poll(() =>
+      page.evaluate(() => {
+        // Runs in the page, which has the DOM's storage.
+        const web = globalThis as unknown as { localStorage: { getItem(k: string): unknown } };
+        return web.localStorage.getItem("stations") !== null;
+      }),
+    )
     .toBe(true);
   await pick("autocompleteFrom", "New Del", "NDLS");
   await pick("autocompleteTo", "Mumbai Ce", "MMCT");
