@@ -1,7 +1,19 @@
 import { createIcon } from "../images/icons";
 import { el, visuallyHidden } from "./dom";
 import { createRequiredMark } from "./requiredMark";
-import type { Row, RowBadge, RowButton, RowLine } from "./types";
+import {
+  createDividerElement,
+  createGroupElement,
+  createRowElement,
+  groupFilterText,
+  groupShapeKey,
+  rowFilterText,
+  rowShapeKey,
+  writeDivider,
+  writeGroup,
+  writeRow,
+} from "./rowElements";
+import type { Row } from "./types";
 
 export interface FilterOptions {
   /** "Filter..." when not given. */
@@ -121,64 +133,103 @@ export function createListView<P = unknown>(options: ListViewOptions): ListView<
     if (chosen !== undefined) emit(chosen, entry.row.payload);
   }
 
-  function replaceContent(content: Node, rows: readonly Row<P>[]): void {
-    setActive(null);
+  /** What each child of the list was made as, so a rebuild can rewrite it in place. */
+  let shown: { key: string; li: HTMLLIElement }[] = [];
+
+  function afterReplace(rows: readonly Row<P>[]): void {
     collapsed = false;
-    list.replaceChildren(content);
     currentRows = rows;
     updateExpanded();
   }
 
   function setRows(rows: readonly Row<P>[]): void {
-    const fragment = document.createDocumentFragment();
+    setActive(null);
+    const nextShown: { key: string; li: HTMLLIElement }[] = [];
     const nextEntries: RowEntry<P>[] = [];
     const nextGroups: GroupEntry<P>[] = [];
+    const tail = document.createDocumentFragment();
     let group: GroupEntry<P> | null = null;
     let previousHeading = "";
     let optionNumber = 0;
 
+    // Reuses the element at the same place when it has the same shape; otherwise makes one.
+    const place = (
+      key: string,
+      rewrite: (li: HTMLLIElement) => void,
+      make: () => HTMLLIElement,
+    ) => {
+      const old = shown[nextShown.length];
+      let li: HTMLLIElement;
+      if (old && old.key === key) {
+        li = old.li;
+        rewrite(li);
+      } else {
+        li = make();
+        if (old) old.li.replaceWith(li);
+        else tail.append(li);
+      }
+      nextShown.push({ key, li });
+      return li;
+    };
+
     for (const row of rows) {
       const heading = row.heading ?? "";
       if (row.kind === "heading" || row.kind === "divider") {
-        const li = renderGroupRow(row, listbox);
-        group = { li, text: lineText(row), hidden: false, members: [] };
+        const key = `g${groupShapeKey(row)}`;
+        const li = place(
+          key,
+          (existing) => writeGroup(existing, row),
+          () => createGroupElement(row, key, listbox),
+        );
+        group = { li, text: groupFilterText(row), hidden: li.hidden, members: [] };
         nextGroups.push(group);
-        fragment.append(li);
         previousHeading = heading;
         continue;
       }
       if (options.dividers && heading !== "" && heading !== previousHeading) {
-        const li = renderDivider(heading, listbox);
-        group = { li, text: heading.toLowerCase(), hidden: false, members: [] };
+        const li = place(
+          "d",
+          (existing) => writeDivider(existing, heading),
+          () => createDividerElement(heading, listbox),
+        );
+        group = { li, text: heading.toLowerCase(), hidden: li.hidden, members: [] };
         nextGroups.push(group);
-        fragment.append(li);
       }
       previousHeading = heading;
 
-      const li = renderRow(row, listbox);
+      const key = `r${rowShapeKey(row)}`;
+      const li = place(
+        key,
+        (existing) => writeRow(existing, row),
+        () => createRowElement(row, key, listbox),
+      );
       if (listbox) li.id = `${options.id}-opt-${optionNumber++}`;
-      const entry: RowEntry<P> = { li, row, text: rowText(row), hidden: false };
+      const entry: RowEntry<P> = { li, row, text: rowFilterText(row), hidden: li.hidden };
       entryOf.set(li, entry);
       nextEntries.push(entry);
       group?.members.push(entry);
-      fragment.append(li);
     }
 
+    for (const extra of shown.slice(nextShown.length)) extra.li.remove();
+    shown = nextShown;
     entries = nextEntries;
     groups = nextGroups;
-    // Filtering while the rows are still detached costs no style work.
     filterEntries();
-    replaceContent(fragment, rows);
+    list.append(tail);
+    afterReplace(rows);
   }
 
   function setSpecial(li: HTMLLIElement): void {
+    setActive(null);
     entries = [];
     groups = [];
+    shown = [{ key: "", li }];
     if (listbox) {
       li.setAttribute("role", "option");
       li.setAttribute("aria-disabled", "true");
     }
-    replaceContent(li, []);
+    list.replaceChildren(li);
+    afterReplace([]);
   }
 
   function setMessage(text: string): void {
@@ -192,9 +243,12 @@ export function createListView<P = unknown>(options: ListViewOptions): ListView<
   }
 
   function clear(): void {
+    setActive(null);
     entries = [];
     groups = [];
-    replaceContent(document.createDocumentFragment(), []);
+    shown = [];
+    list.replaceChildren();
+    afterReplace([]);
   }
 
   function filterEntries(): void {
@@ -455,114 +509,6 @@ function createFilterField(
   }
   host.append(el("div", { className: "filter-box" }, label, input));
   return input;
-}
-
-function joinLabel(label: string, value: string): string {
-  if (value === "" || /\s$/.test(label)) return value;
-  return ` ${value}`;
-}
-
-function lineText(row: Row<unknown>): string {
-  return row.lines
-    .map((line) => (line.label ? line.label + joinLabel(line.label, line.value) : line.value))
-    .join("\n")
-    .toLowerCase();
-}
-
-function rowText(row: Row<unknown>): string {
-  const lines = lineText(row);
-  return row.heading ? `${row.heading.toLowerCase()}\n${lines}` : lines;
-}
-
-function renderLine(line: RowLine): HTMLDivElement {
-  const div = document.createElement("div");
-  div.className = line.bold ? "row-line row-line--bold" : "row-line";
-  if (line.wrap) div.classList.add("row-line--wrap");
-  if (line.label) {
-    const label = document.createElement("b");
-    label.textContent = line.label;
-    div.append(label, joinLabel(line.label, line.value));
-  } else {
-    div.textContent = line.value;
-  }
-  return div;
-}
-
-function renderBadge(badge: RowBadge): HTMLSpanElement {
-  const span = document.createElement("span");
-  span.className = "row-badge";
-  span.setAttribute("data-badge", "");
-  if (badge.marker) span.setAttribute("data-marker", badge.marker);
-  if (badge.icon) span.append(createIcon(badge.icon, { size: 20 }));
-  if (badge.text !== undefined && badge.text !== "") {
-    span.append(el("span", { className: "row-badge-text", text: badge.text }));
-  }
-  return span;
-}
-
-function renderButtons(buttons: readonly RowButton[]): HTMLDivElement {
-  const bar = document.createElement("div");
-  bar.className = "row-buttons";
-  for (const spec of buttons) {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "icon-button";
-    button.setAttribute("data-action", spec.action);
-    button.setAttribute("aria-label", spec.label);
-    button.title = spec.label;
-    button.append(createIcon(spec.icon));
-    bar.append(button);
-  }
-  return bar;
-}
-
-function renderRow(row: Row<unknown>, listbox: boolean): HTMLLIElement {
-  const li = document.createElement("li");
-  li.className = "row";
-  const body = document.createElement("div");
-  body.className = "row-body";
-  for (const line of row.lines) body.append(renderLine(line));
-  li.append(body);
-  if (row.badge) li.append(renderBadge(row.badge));
-  if (row.trailingIcon) {
-    const icon = createIcon(row.trailingIcon);
-    icon.classList.add("row-trailing");
-    li.append(icon);
-  }
-  if (row.buttons && row.buttons.length > 0) li.append(renderButtons(row.buttons));
-
-  if (listbox) {
-    li.setAttribute("role", "option");
-    if (row.action) li.setAttribute("data-action", row.action);
-  } else if (row.action) {
-    li.setAttribute("data-action", row.action);
-    li.tabIndex = 0;
-    li.classList.add("row--action");
-    // A row holding buttons of its own stays a plain item: buttons may not nest in a button.
-    if (!row.buttons?.length) li.setAttribute("role", "button");
-  }
-  return li;
-}
-
-function renderDivider(text: string, listbox: boolean): HTMLLIElement {
-  const li = el("li", { className: "divider", attrs: { "data-divider": "" } });
-  li.append(dividerContent(listbox, text));
-  if (listbox) li.setAttribute("role", "presentation");
-  return li;
-}
-
-function renderGroupRow(row: Row<unknown>, listbox: boolean): HTMLLIElement {
-  const li = el("li", { className: "divider divider--lines" });
-  li.setAttribute(row.kind === "heading" ? "data-heading-row" : "data-divider", "");
-  li.append(dividerContent(listbox, ...row.lines.map(renderLine)));
-  if (listbox) li.setAttribute("role", "presentation");
-  return li;
-}
-
-/** The item stays a list item for the list's structure; its content is the heading. */
-function dividerContent(listbox: boolean, ...content: (Node | string)[]): HTMLDivElement {
-  const attrs: Record<string, string> = listbox ? {} : { role: "heading", "aria-level": "3" };
-  return el("div", { className: "divider-text", attrs }, ...content);
 }
 
 function reportLater(error: unknown): void {

@@ -27,7 +27,7 @@ function shape(view: ListView<unknown>): string[] {
   });
 }
 
-function row(heading: string, value: string): Row {
+function row<P = unknown>(heading: string, value: string): Row<P> {
   return { heading, lines: [{ value }] };
 }
 
@@ -93,6 +93,51 @@ describe("dividers", () => {
     view.setRows([row("B", "3")]);
     expect(shape(view)).toEqual(["divider:B", "row:3"]);
     expect(view.rows).toHaveLength(1);
+  });
+});
+
+describe("rebuilds", () => {
+  const first: Row<number>[] = [
+    { heading: "A", lines: [{ label: "Dep:", value: "1" }], action: "one", payload: 1 },
+    { heading: "A", lines: [{ label: "Dep:", value: "x" }], action: "one", payload: 1 },
+    row<number>("C", "tail"),
+  ];
+
+  test.each([
+    {
+      name: "rows of the same shape",
+      second: [
+        { heading: "B", lines: [{ label: "Dep:", value: "2" }], action: "two", payload: 2 },
+        { heading: "B", lines: [{ label: "Dep:", value: "3" }], action: "three", payload: 3 },
+      ],
+      expected: ["divider:B", "row:Dep: 2", "row:Dep: 3"],
+      lastTap: ["three", 3],
+    },
+    {
+      name: "rows of another shape",
+      second: [
+        { lines: [{ value: "plain " }, { label: "Arr:", value: "4" }], badge: { text: "9" } },
+      ],
+      expected: ["row:plain Arr: 49"],
+      lastTap: null,
+    },
+  ])("leave exactly the new rows after $name", ({ second, expected, lastTap }) => {
+    const view = mount(createListView<number>({ id: "dvList", dividers: true, filter: true }));
+    const handler = vi.fn();
+    view.onAction(handler);
+    view.setRows(first);
+    view.setRows(second);
+    expect(shape(view)).toEqual(expected);
+    items(view).at(-1)?.click();
+    expect(handler.mock.calls).toEqual(lastTap ? [lastTap] : []);
+  });
+
+  test("rows hidden by the filter before a rebuild follow the new texts", () => {
+    const view = mount(createListView({ id: "dvList", filter: true }));
+    view.setRows([row("", "agra"), row("", "delhi")]);
+    type(view, "agra");
+    view.setRows([row("", "delhi"), row("", "agra")]);
+    expect(shape(view)).toEqual(["~row:delhi", "row:agra"]);
   });
 });
 
