@@ -1,9 +1,14 @@
-import AirDatepicker from "air-datepicker";
-import localeEn from "air-datepicker/locale/en";
+import AirDatepicker, { type AirDatepickerLocale } from "air-datepicker";
+import localeModule from "air-datepicker/locale/en";
 import "air-datepicker/air-datepicker.css";
 import type { DatePicker } from "./types";
 
 const FORMAT = "MM-dd-yyyy";
+
+// The locale file is CommonJS; depending on the bundler's interop its default export may still
+// be wrapped, and an unreadable locale silently falls back to the library's Russian one.
+const wrapped = localeModule as AirDatepickerLocale & { default?: AirDatepickerLocale };
+const localeEn: AirDatepickerLocale = wrapped.default ?? wrapped;
 const TYPED_DATE = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 /** The month-first text in the field as a date, so the calendar opens on what was typed. */
