@@ -1,5 +1,6 @@
 export { type Clock, clockFromSetting, fixedClock, systemClock } from "./clock";
 export { FaultStore } from "./http/faults";
+export { KeptReplies } from "./http/keptReplies";
 export {
   generateLegacyKey,
   generateRailDataKey,

@@ -1,5 +1,6 @@
+import { createServer } from "node:http";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
-import { FaultStore, type Railsim, registerRailsimRoutes } from "../railsim/index";
+import { FaultStore, KeptReplies, type Railsim, registerRailsimRoutes } from "../railsim/index";
 import { registerAppPages } from "./appPages";
 import { mountPath, type ServerConfig } from "./config";
 import { settingsFile } from "./settingsFile";
@@ -15,13 +16,26 @@ export interface BuildServerOptions {
 
 export const DEFAULT_RAIL_MOUNT = "/rail/";
 export const DEFAULT_LEGACY_MOUNT = "/legacy/";
+/** Fastify's own default, which a server of our making has to be given. */
+const KEEP_ALIVE_MS = 72_000;
 
 /** The app, its settings and railsim on one origin; the caller decides where to listen. */
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const { config, sim, distDir } = options;
+  const faults = config.faultsEnabled ? new FaultStore() : null;
+  const kept = new KeptReplies(faults);
   const app = Fastify({
     logger: options.logger ? { level: "warn" } : false,
     routerOptions: { maxParamLength: 2048 },
+    // Replies railsim has kept by address go out before the router: the busiest requests
+    // (trains between two stations) then cost little more than on a bare server.
+    serverFactory: (handler) => {
+      const server = createServer((request, response) => {
+        if (!kept.serve(request, response)) handler(request, response);
+      });
+      server.keepAliveTimeout = KEEP_ALIVE_MS;
+      return server;
+    },
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -56,7 +70,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     railDataBase: mountPath(config.railDataService.base, DEFAULT_RAIL_MOUNT),
     legacyBase: mountPath(config.legacyRailService.base, DEFAULT_LEGACY_MOUNT),
     keys: { railData: config.railDataService.key, legacy: config.legacyRailService.key },
-    faults: config.faultsEnabled ? new FaultStore() : null,
+    faults,
+    kept,
   });
 
   await registerAppPages(app, distDir);

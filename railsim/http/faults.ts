@@ -81,6 +81,10 @@ export class FaultStore {
     return Object.fromEntries(this.plan);
   }
 
+  isEmpty(): boolean {
+    return this.plan.size === 0;
+  }
+
   faultFor(resource: string): Fault | undefined {
     return this.plan.get(resource) ?? this.plan.get("*");
   }

@@ -18,6 +18,8 @@ export interface RailEndpoint {
   closingSlash: boolean;
   /** Replies that change only with the network may be kept by the client. */
   cacheable: boolean;
+  /** The answer depends on the address alone, never on the time. */
+  timeless: boolean;
   answer(sim: Railsim, values: readonly string[], query: URLSearchParams): Answer;
 }
 
@@ -46,6 +48,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["name"],
       closingSlash: true,
       cacheable: true,
+      timeless: true,
       answer: (sim, values) => json(suggestStationReply(sim.network, at(values, 0))),
     },
   ],
@@ -55,6 +58,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["source", "dest", "date"],
       closingSlash: true,
       cacheable: false,
+      timeless: true,
       answer: (sim, values) => {
         const from = v.stationCode("source", at(values, 0));
         const to = v.stationCode("dest", at(values, 1));
@@ -69,6 +73,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["train"],
       closingSlash: true,
       cacheable: false,
+      timeless: true,
       answer: (sim, values) => {
         const train = trainOrNull(sim, at(values, 0));
         return json(train ? routeReply(sim.network, train) : null);
@@ -81,6 +86,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["train", "source", "dest", "age", "quota", "doj"],
       closingSlash: true,
       cacheable: false,
+      timeless: true,
       answer: (sim, values, query) => {
         const train = trainOrNull(sim, at(values, 0));
         const question = {
@@ -101,6 +107,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["train", "doj"],
       closingSlash: true,
       cacheable: false,
+      timeless: false,
       answer: (sim, values) => {
         const train = trainOrNull(sim, at(values, 0));
         const startDay = v.dateYyyyMmDd("doj", at(values, 1));
@@ -114,6 +121,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["train", "source", "dest", "date", "class", "quota"],
       closingSlash: false,
       cacheable: false,
+      timeless: false,
       answer: (sim, values, query) => {
         const train = trainOrNull(sim, at(values, 0));
         const question = {
@@ -135,6 +143,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["station", "hours"],
       closingSlash: true,
       cacheable: false,
+      timeless: false,
       answer: (sim, values) => {
         const hours = v.hours(at(values, 1));
         const text = at(values, 0);
@@ -151,6 +160,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["date"],
       closingSlash: true,
       cacheable: false,
+      timeless: false,
       answer: (sim, values) => {
         const day = v.dateDdMmYyyy("date", at(values, 0));
         return json(cancelledReply(sim.network, day, sim.moment().today));
@@ -163,6 +173,7 @@ export const RAIL_ENDPOINTS: ReadonlyMap<string, RailEndpoint> = new Map<string,
       segments: ["pnr"],
       closingSlash: true,
       cacheable: false,
+      timeless: false,
       answer: (sim, values) => {
         const pnr = v.pnr(at(values, 0));
         const { today, minute } = sim.moment();

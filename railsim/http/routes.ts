@@ -9,6 +9,7 @@ import {
 } from "./addresses";
 import type { Answer } from "./answer";
 import { type FaultStore, playFault, readFaultPlan } from "./faults";
+import { KeptReplies, type Wire, wire } from "./keptReplies";
 import { LEGACY_ENDPOINTS } from "./legacyEndpoints";
 import { RAIL_ENDPOINTS } from "./railEndpoints";
 import { ServiceError } from "./serviceError";
@@ -21,6 +22,8 @@ export interface RailsimRoutesOptions {
   keys: { railData: string; legacy: string };
   /** Present only when fault injection is switched on. */
   faults: FaultStore | null;
+  /** Where replies that depend on their address alone are kept; shared with a front server. */
+  kept?: KeptReplies;
 }
 
 export const FAULTS_PATH = "/__railsim/faults";
@@ -29,16 +32,20 @@ const JSON_TYPE = "application/json; charset=utf-8";
 /** Stations change only with the network: an hour is a fair time to keep them. */
 const CACHEABLE = "public, max-age=3600";
 
-function send(reply: FastifyReply, answer: Answer, cacheable: boolean): FastifyReply {
-  reply.header("cache-control", cacheable ? CACHEABLE : "no-store");
+function toWire(answer: Answer, cacheable: boolean): Wire {
+  const cacheControl = cacheable ? CACHEABLE : "no-store";
   switch (answer.kind) {
     case "json":
-      return reply.type(JSON_TYPE).send(JSON.stringify(answer.value));
+      return wire(JSON_TYPE, cacheControl, JSON.stringify(answer.value));
     case "jsonText":
-      return reply.type(JSON_TYPE).send(answer.text);
+      return wire(JSON_TYPE, cacheControl, answer.text);
     case "text":
-      return reply.type("text/plain; charset=utf-8").send(answer.text);
+      return wire("text/plain; charset=utf-8", cacheControl, answer.text);
   }
+}
+
+function sendWire(reply: FastifyReply, kept: Wire): void {
+  reply.code(kept.status).headers(kept.headers).send(kept.body);
 }
 
 /** Each service refuses in its own shape; the legacy one's is what the app shows the user. */
@@ -54,28 +61,46 @@ function refuse(reply: FastifyReply, error: unknown, legacy: boolean): FastifyRe
 
 export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRoutesOptions): void {
   const { sim, railDataBase, legacyBase, keys, faults } = options;
+  const kept = options.kept ?? new KeptReplies(faults);
 
-  const answerRail = (rail: RailRequest, reply: FastifyReply): FastifyReply => {
+  const answerRail = (rail: RailRequest, url: string, reply: FastifyReply): void => {
+    let answered: Wire;
     try {
       const values = railValues(rail, keys.railData);
-      return send(reply, rail.endpoint.answer(sim, values, rail.query), rail.endpoint.cacheable);
+      answered = toWire(rail.endpoint.answer(sim, values, rail.query), rail.endpoint.cacheable);
     } catch (error) {
-      return refuse(reply, error, false);
+      refuse(reply, error, false);
+      return;
     }
+    if (rail.endpoint.timeless) kept.set(url, answered);
+    sendWire(reply, answered);
   };
 
+  // Synchronous on purpose: a sync handler that sends and returns nothing skips Fastify's
+  // promise handling on the busiest route.
   app.get(`${railDataBase}*`, (request: FastifyRequest, reply: FastifyReply) => {
+    const url = request.url;
+    const known = kept.get(url);
+    if (known) {
+      sendWire(reply, known);
+      return;
+    }
     let rail: RailRequest;
     try {
-      rail = railRequestOf(request.url, railDataBase);
+      rail = railRequestOf(url, railDataBase);
     } catch (error) {
-      return refuse(reply, error, false);
+      refuse(reply, error, false);
+      return;
     }
     const fault = faults?.faultFor(rail.resource);
-    if (!fault) return answerRail(rail, reply);
-    return playFault(fault, request, reply).then((taken) =>
-      taken ? reply : answerRail(rail, reply),
-    );
+    if (!fault) {
+      answerRail(rail, url, reply);
+      return;
+    }
+    return playFault(fault, request, reply).then((taken) => {
+      if (!taken) answerRail(rail, url, reply);
+      return reply;
+    });
   });
 
   app.get(`${legacyBase}*`, async (request: FastifyRequest, reply: FastifyReply) => {
@@ -83,7 +108,8 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
       const legacy = legacyRequestOf(request.url, legacyBase);
       if (await playFault(faults?.faultFor(legacy.resource), request, reply)) return reply;
       const params = legacyParams(legacy, keys.legacy);
-      return send(reply, legacy.endpoint.answer(sim, params), legacy.endpoint.cacheable);
+      sendWire(reply, toWire(legacy.endpoint.answer(sim, params), legacy.endpoint.cacheable));
+      return reply;
     } catch (error) {
       return refuse(reply, error, true);
     }
