@@ -94,14 +94,14 @@ function buildBadge(badge: RowBadge): HTMLSpanElement {
 function buildButtons(buttons: readonly RowButton[]): HTMLDivElement {
   const bar = document.createElement("div");
   bar.className = "row-buttons";
-  for (const spec of buttons) {
+  for (const wanted of buttons) {
     const button = document.createElement("button");
     button.type = "button";
     button.className = "icon-button";
-    button.setAttribute("data-action", spec.action);
-    button.setAttribute("aria-label", spec.label);
-    button.title = spec.label;
-    button.append(createIcon(spec.icon));
+    button.setAttribute("data-action", wanted.action);
+    button.setAttribute("aria-label", wanted.label);
+    button.title = wanted.label;
+    button.append(createIcon(wanted.icon));
     bar.append(button);
   }
   return bar;

@@ -1,7 +1,7 @@
 import { createIcon, type IconName } from "../images/icons";
 import { el } from "./dom";
 
-export interface TabSpec {
+export interface TabDefinition {
   tabId: string;
   panelId: string;
   icon: IconName;
@@ -29,15 +29,18 @@ export interface Tabs {
 }
 
 interface TabEntry {
-  spec: TabSpec;
+  definition: TabDefinition;
   button: HTMLButtonElement;
   panel: HTMLElement;
   taps: (() => void)[];
 }
 
 /** An icon-only tab bar: the first tab starts current, the others disabled until enabled. */
-export function createTabs(specs: readonly TabSpec[], options: { label?: string } = {}): Tabs {
-  const first = specs[0];
+export function createTabs(
+  definitions: readonly TabDefinition[],
+  options: { label?: string } = {},
+): Tabs {
+  const first = definitions[0];
   if (!first) throw new Error("A tab bar needs at least one tab");
   const element = el("div", {
     className: "tab-bar",
@@ -48,28 +51,28 @@ export function createTabs(specs: readonly TabSpec[], options: { label?: string 
   const changes: ((tabId: string) => void)[] = [];
   let current = first.tabId;
 
-  for (const spec of specs) {
+  for (const definition of definitions) {
     const button = el("button", {
-      id: spec.tabId,
+      id: definition.tabId,
       className: "tab",
       attrs: {
         type: "button",
         role: "tab",
-        "aria-controls": spec.panelId,
-        "aria-label": spec.label,
-        title: spec.label,
+        "aria-controls": definition.panelId,
+        "aria-label": definition.label,
+        title: definition.label,
       },
     });
-    button.append(createIcon(spec.icon));
+    button.append(createIcon(definition.icon));
     const panel = el("div", {
-      id: spec.panelId,
+      id: definition.panelId,
       className: "tab-panel",
-      attrs: { role: "tabpanel", "aria-labelledby": spec.tabId },
+      attrs: { role: "tabpanel", "aria-labelledby": definition.tabId },
     });
-    const entry: TabEntry = { spec, button, panel, taps: [] };
-    tabs.set(spec.tabId, entry);
-    byPanel.set(spec.panelId, entry);
-    button.disabled = spec !== first;
+    const entry: TabEntry = { definition, button, panel, taps: [] };
+    tabs.set(definition.tabId, entry);
+    byPanel.set(definition.panelId, entry);
+    button.disabled = definition !== first;
     element.append(button);
   }
   render();
@@ -98,7 +101,7 @@ export function createTabs(specs: readonly TabSpec[], options: { label?: string 
   }
 
   function tap(entry: TabEntry): void {
-    select(entry.spec.tabId);
+    select(entry.definition.tabId);
     for (const handler of entry.taps) handler();
   }
 
@@ -113,7 +116,7 @@ export function createTabs(specs: readonly TabSpec[], options: { label?: string 
     const focused =
       event.target instanceof Element ? event.target.closest("button")?.id : undefined;
     const from = focused ?? current;
-    const at = enabled.findIndex((entry) => entry.spec.tabId === from);
+    const at = enabled.findIndex((entry) => entry.definition.tabId === from);
     let next: TabEntry | undefined;
     switch (event.key) {
       case "ArrowRight":
@@ -139,7 +142,7 @@ export function createTabs(specs: readonly TabSpec[], options: { label?: string 
 
   return {
     element,
-    panels: specs.map((spec) => entryOf(spec.tabId).panel),
+    panels: definitions.map((definition) => entryOf(definition.tabId).panel),
     get current() {
       return current;
     },
