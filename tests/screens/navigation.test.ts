@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { Navigator, screenFromHash } from "../../src/app/navigation";
+import type { ScreenName } from "../../src/app/screen";
+
+function start(hash: string) {
+  window.history.replaceState(null, "", `/${hash}`);
+  const navigator = new Navigator(window);
+  const shown: ScreenName[] = [];
+  navigator.onChange((name) => shown.push(name));
+  navigator.start();
+  return { navigator, shown };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe("navigation", () => {
+  beforeEach(() => window.history.replaceState(null, "", "/"));
+
+  test.each([
+    ["#/index", "index"],
+    ["#/PNRStatus", "PNRStatus"],
+    ["#/nowhere", null],
+    ["", null],
+    ["#/index%2F..", null],
+  ])("%s names %s", (hash, name) => {
+    expect(screenFromHash(hash)).toBe(name);
+  });
+
+  test("opens on the dashboard when the address names no screen", () => {
+    const { shown } = start("#/unknown");
+    expect(shown).toEqual(["Dashboard"]);
+    expect(window.location.hash).toBe("#/Dashboard");
+  });
+
+  test("back returns to the screen that opened the current one", async () => {
+    const { navigator, shown } = start("");
+    navigator.open("index");
+    expect(window.location.hash).toBe("#/index");
+    navigator.back();
+    await settle();
+    expect(shown).toEqual(["Dashboard", "index", "Dashboard"]);
+  });
+
+  test("a screen opened straight from its address goes back to the dashboard, not out of the app", () => {
+    const { navigator, shown } = start("#/About");
+    navigator.back();
+    expect(shown).toEqual(["About", "Dashboard"]);
+    expect(window.location.hash).toBe("#/Dashboard");
+  });
+});
