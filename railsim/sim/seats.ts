@@ -58,6 +58,7 @@ export function availabilityStatus(
   const waiting = sold - capacity - rac + 1;
   if (waiting > Math.max(20, capacity * 0.6)) return "REGRET";
   const current = Math.max(1, Math.round(waiting * (0.3 + run() * 0.5)));
-  const prefix = quota === "GN" ? "GNWL" : quota === "CK" ? "TQWL" : "WL";
+  // Tatkal keeps a waiting list of its own; every other quota waits on the general one.
+  const prefix = quota === "CK" ? "TQWL" : "GNWL";
   return `${prefix} ${waiting}/WL ${current}`;
 }
