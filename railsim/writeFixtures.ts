@@ -16,9 +16,9 @@ const lines = [
   "record again. tests/railsim checks that each file holds every member the app reads and",
   "that railsim still answers exactly this.",
   "",
-  "| File | Request |",
-  "|---|---|",
-  ...FIXTURE_REQUESTS.map(({ file, address }) => `| \`${file}\` | \`${address}\` |`),
+  "Files and the requests they answer:",
+  "",
+  ...FIXTURE_REQUESTS.map(({ file, address }) => `- \`${file}\`: \`${address}\``),
   "",
 ];
 writeFileSync(join(FIXTURES_DIR, "README.md"), lines.join("\n"));
