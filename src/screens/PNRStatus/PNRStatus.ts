@@ -1,4 +1,122 @@
 import type { ScreenContext } from "../../app/screen";
+import { StoreWriteError } from "../../platform/types";
+import { createRailApi } from "../../services/railApi";
+import {
+  hasPnrHistory,
+  makePnrSearchRecord,
+  readPnrHistory,
+  recordPnrSearch,
+} from "../../shared/pnrHistory";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import { createButton, createTextField } from "../../toolkit/controls";
+import { el } from "../../toolkit/dom";
+import { createHeadingLabel } from "../../toolkit/headingLabel";
+import { createListView } from "../../toolkit/listView";
+import { HISTORY_ACTION, pnrHeading, pnrHistoryRows, pnrResultRows } from "./pnrRows";
 
-/** Not built yet: the frame and header alone. */
-export function load(_context: ScreenContext): void {}
+export const NO_MATCH = "No match found";
+export const HISTORY_HEADING = "Previously searched pnrs..";
+export const PNR_NOT_SAVED_MESSAGE =
+  "Your device's storage is full, so this PNR was not added to Recent Searches.";
+
+const isDigit = (character: string) => character >= "0" && character <= "9";
+
+/** Exactly ten decimal digits. */
+export function isPnrText(value: string): boolean {
+  return /^[0-9]{10}$/.test(value);
+}
+
+export function load(context: ScreenContext): void {
+  const { root, platform } = context;
+  const { store } = platform;
+  const api = createRailApi(platform.http, context.settings, context.signal);
+
+  const pnrField = createTextField({
+    id: "txtPnr",
+    label: "PNR",
+    maxLength: 10,
+    inputMode: "numeric",
+    acceptChar: isDigit,
+  });
+  const input = pnrField.input;
+  const findButton = createButton({ id: "btnPnrStatus", label: "Find status", icon: "search" });
+  findButton.disabled = true;
+  const recentButton = createButton({
+    id: "btnRecentSearch",
+    label: "Recent Searches",
+    icon: "recent",
+  });
+
+  const heading = createHeadingLabel("lblTrainHeading");
+  const results = createListView<string>({ id: "dvTrainResults", inset: true });
+  const resultArea = el(
+    "section",
+    { id: "dvResult", className: "result-block" },
+    heading.element,
+    results.element,
+  );
+  resultArea.hidden = true;
+
+  root.append(
+    pnrField.element,
+    el("div", { className: "form-actions" }, findButton, recentButton),
+    resultArea,
+  );
+
+  function enableDisableRecentSearchOption(): void {
+    recentButton.disabled = !hasPnrHistory(store);
+  }
+
+  function record(pnr: string, reply: unknown): void {
+    try {
+      recordPnrSearch(store, makePnrSearchRecord(pnr, reply));
+    } catch (error) {
+      if (!(error instanceof StoreWriteError)) throw error;
+      context.messages.show(PNR_NOT_SAVED_MESSAGE);
+      return;
+    }
+    recentButton.disabled = false;
+  }
+
+  function getPNRStatus(pnr: string): void {
+    context.busy.show();
+    api.pnrStatus({ pnr }).then(
+      (reply) => {
+        context.busy.hide();
+        resultArea.hidden = false;
+        if (reply === null) {
+          heading.clear();
+          results.setMessage(NO_MATCH);
+          return;
+        }
+        const title = pnrHeading(reply);
+        if (title !== null) heading.set([title]);
+        results.setRows(pnrResultRows(reply));
+        record(pnr, reply);
+      },
+      (error: unknown) => reportLookupFailure(context, "The PNR status lookup", error),
+    );
+  }
+
+  function showPnrHistory(): void {
+    const history = readPnrHistory(store);
+    if (!history.present) return;
+    heading.set([HISTORY_HEADING]);
+    resultArea.hidden = false;
+    results.setRows(pnrHistoryRows(history.records));
+  }
+
+  input.addEventListener("change", () => {
+    findButton.disabled = !isPnrText(input.value);
+  });
+  findButton.addEventListener("click", () => getPNRStatus(input.value));
+  recentButton.addEventListener("click", showPnrHistory);
+  results.onAction((action, pnr) => {
+    if (action !== HISTORY_ACTION || pnr === undefined) return;
+    input.value = pnr;
+    findButton.disabled = false;
+    findButton.click();
+  });
+
+  enableDisableRecentSearchOption();
+}

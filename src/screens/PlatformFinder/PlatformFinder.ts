@@ -1,4 +1,74 @@
 import type { ScreenContext } from "../../app/screen";
+import { createRailApi } from "../../services/railApi";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import { createStationField } from "../../shared/stationPicker";
+import { createButton, createSelect } from "../../toolkit/controls";
+import { el } from "../../toolkit/dom";
+import { createHeadingLabel } from "../../toolkit/headingLabel";
+import { createListView } from "../../toolkit/listView";
+import { arrivalRows, arrivalsHeading } from "./arrivalRows";
 
-/** Not built yet: the frame and header alone. */
-export function load(_context: ScreenContext): void {}
+export const NO_TRAINS = "No trains found matching your selected criteria";
+
+export function load(context: ScreenContext): void {
+  const { root, platform } = context;
+  const api = createRailApi(platform.http, context.settings, context.signal);
+
+  // The stored station list is never used here: suggestions always come from the lookup.
+  const station = createStationField({
+    id: "autocompleteFrom",
+    placeholder: "From ...",
+    label: "Station",
+    api,
+    stations: () => null,
+  });
+  const hours = createSelect({
+    id: "ddlHour",
+    label: "In next Hrs",
+    choices: [
+      { value: "2", label: "2" },
+      { value: "4", label: "4" },
+    ],
+    selected: "2",
+  });
+  const findButton = createButton({ id: "btnSearchTrain", label: "Find Trains", icon: "search" });
+
+  const heading = createHeadingLabel("lblTrainHeading");
+  const results = createListView({ id: "dvTrainResults", inset: true, filter: true });
+  const resultArea = el(
+    "section",
+    { id: "dvTrains", className: "result-block" },
+    heading.element,
+    results.element,
+  );
+  resultArea.hidden = true;
+
+  root.append(
+    station.list.element,
+    hours.element,
+    el("div", { className: "form-actions" }, findButton),
+    resultArea,
+  );
+
+  function findTrains(): void {
+    context.busy.show();
+    // The code of the last pick, even if the field was edited since; "" before any pick.
+    const request = { station: station.code.toLowerCase(), hours: hours.value };
+    api.arrivals(request).then(
+      (reply) => {
+        context.busy.hide();
+        resultArea.hidden = false;
+        if (reply === null) {
+          results.setMessage(NO_TRAINS);
+          return;
+        }
+        const rows = arrivalRows(reply);
+        heading.set(arrivalsHeading(station.text()), rows.length);
+        results.setRows(rows);
+      },
+      (error: unknown) => reportLookupFailure(context, "The trains at station lookup", error),
+    );
+  }
+
+  findButton.addEventListener("click", findTrains);
+}
