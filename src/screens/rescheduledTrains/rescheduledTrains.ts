@@ -1,4 +1,42 @@
 import type { ScreenContext } from "../../app/screen";
+import { createRailApi } from "../../services/railApi";
+import { isRecord, member } from "../../shared/reply";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import { createHeadingLabel } from "../../toolkit/headingLabel";
+import { createListView } from "../../toolkit/listView";
+import { createDayQuery, type DayCode } from "../daySelect";
+import { rescheduledHeading, rescheduledRows } from "./rescheduledRows";
 
-/** Not built yet: the frame and header alone. */
-export function load(_context: ScreenContext): void {}
+export function load(context: ScreenContext): void {
+  const { root, platform } = context;
+  const api = createRailApi(platform.http, context.settings, context.signal);
+  const heading = createHeadingLabel("lblTrainHeading");
+  const results = createListView({
+    id: "dvTrainResults",
+    dividers: true,
+    filter: true,
+    label: "Rescheduled trains",
+  });
+  const controls = createDayQuery("Rescheduled On", getRescheduledTrains);
+  root.append(controls.element, heading.element, results.element);
+
+  function getRescheduledTrains(day: DayCode): void {
+    context.busy.show();
+    api.rescheduled({ date: day }).then(
+      (reply) => {
+        context.busy.hide();
+        const result = member(reply, "result");
+        if (!isRecord(result)) {
+          results.clear();
+          return;
+        }
+        const { line, count } = rescheduledHeading(result);
+        heading.set([line], count);
+        results.setRows(rescheduledRows(result));
+      },
+      (error: unknown) => reportLookupFailure(context, "The rescheduled trains lookup", error),
+    );
+  }
+
+  controls.run();
+}
