@@ -3,7 +3,12 @@ import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
-import { type MountedScreen, mountScreen, typeInto } from "../support/screenHarness";
+import {
+  type MountedScreen,
+  mountScreen,
+  pickStation as pick,
+  typeInto,
+} from "../support/screenHarness";
 
 const STATIONS = [
   { name: "New Delhi", code: "NDLS" },
@@ -82,14 +87,6 @@ function live(trainNumber: string, position = "Departed KOTA at 00:20") {
 const TRAINS = [between("12951", "MUMBAI RAJDHANI"), between("12953", "AUGUST KRANTI")];
 const to = (resource: string) => (r: RecordedRequest) => r.url.startsWith(`/rail/${resource}/`);
 const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
-
-async function pick(s: MountedScreen, id: string, typed: string, code: string) {
-  typeInto(s.$<HTMLInputElement>(`#${id}-filter`), typed);
-  await s.http.flush();
-  const option = s.$$(`#${id} li`).find((li) => li.textContent?.includes(`( ${code} )`));
-  if (!option) throw new Error(`no suggestion for ${code}`);
-  option.click();
-}
 
 /** Search Trains with two trains listed; the clock starts on Tuesday 1 March 2016. */
 async function trainsListed(start = "2016-03-01T10:00:00"): Promise<MountedScreen> {

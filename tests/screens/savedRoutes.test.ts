@@ -4,6 +4,7 @@ import {
   commitField,
   type MountedScreen,
   mountScreen,
+  pickStation as pick,
   rowTexts,
   typeInto,
 } from "../support/screenHarness";
@@ -34,19 +35,6 @@ function screen(initial: Record<string, string> = {}) {
   return mountScreen("index", {
     store: createMemoryStore({ stations: JSON.stringify(STATIONS), ...initial }),
   });
-}
-
-async function pick(
-  s: MountedScreen,
-  id: "autocompleteFrom" | "autocompleteTo",
-  typed: string,
-  code: string,
-) {
-  typeInto(s.$<HTMLInputElement>(`#${id}-filter`), typed);
-  await s.http.flush();
-  const option = s.$$(`#${id} li`).find((li) => li.textContent?.includes(`( ${code} )`));
-  if (!option) throw new Error(`no suggestion for ${code}`);
-  option.click();
 }
 
 async function search(

@@ -5,6 +5,7 @@ import {
   commitField,
   type MountedScreen,
   mountScreen,
+  pickStation as pick,
   rowTexts,
   typeInto,
 } from "../support/screenHarness";
@@ -41,19 +42,6 @@ function train(number: string, name: string, from = "NDLS", to = "MMCT") {
 const isBetween = (r: { url: string }) => r.url.startsWith("/rail/between/");
 const field = (s: MountedScreen, id: string) => s.$<HTMLInputElement>(`#${id}-filter`);
 const options = (s: MountedScreen, id: string) => rowTexts(s.$(`#${id}`));
-
-async function pick(
-  s: MountedScreen,
-  id: "autocompleteFrom" | "autocompleteTo",
-  typed: string,
-  code: string,
-) {
-  typeInto(field(s, id), typed);
-  await s.http.flush();
-  const option = s.$$(`#${id} li`).find((li) => li.textContent?.includes(`( ${code} )`));
-  if (!option) throw new Error(`no suggestion for ${code}`);
-  option.click();
-}
 
 async function searchScreen(initial: Record<string, string> = {}) {
   return mountScreen("index", {

@@ -124,3 +124,17 @@ export function commitField(input: HTMLInputElement, text: string): void {
 export function rowTexts(list: HTMLElement): string[] {
   return [...list.children].map((li) => (li.textContent ?? "").replace(/\s+/g, " ").trim());
 }
+
+/** Types into a station field and taps the suggestion that carries the code. */
+export async function pickStation(
+  s: MountedScreen,
+  id: "autocompleteFrom" | "autocompleteTo",
+  typed: string,
+  code: string,
+): Promise<void> {
+  typeInto(s.$<HTMLInputElement>(`#${id}-filter`), typed);
+  await s.http.flush();
+  const option = s.$$(`#${id} li`).find((li) => li.textContent?.includes(`( ${code} )`));
+  if (!option) throw new Error(`no suggestion for ${code}`);
+  option.click();
+}
