@@ -6,7 +6,6 @@ import {
   mountScreen,
   pickStation as pick,
   rowTexts,
-  typeInto,
 } from "../support/screenHarness";
 
 const STATIONS = [
