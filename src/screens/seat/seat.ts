@@ -1,4 +1,238 @@
 import type { ScreenContext } from "../../app/screen";
+import { createRailApi } from "../../services/railApi";
+import { classChoices, firstSeatClass, quotaChoices, travelClassChoices } from "../../shared/codes";
+import {
+  getDateInddmm,
+  getDateInddmmyyyy,
+  getDateText,
+  getNextDateBasedOnRunningDay,
+  readDateText,
+} from "../../shared/dates";
+import { isRecord } from "../../shared/reply";
+import { reportLookupFailure } from "../../shared/requestFailure";
+import { createRouteSearch } from "../../shared/routeSearch";
+import { requestCodeFromFieldText } from "../../shared/stationCodes";
+import {
+  readTrainEntries,
+  routeHeadingLines,
+  type TrainEntry,
+  trainRow,
+} from "../../shared/trainResults";
+import { createButton, createSelect, createTextField } from "../../toolkit/controls";
+import { el } from "../../toolkit/dom";
+import { createListView } from "../../toolkit/listView";
+import { createTabs } from "../../toolkit/tabs";
+import type { RowButton } from "../../toolkit/types";
+import { UNREADABLE_DATE_MESSAGE } from "../index/fareTab";
+import { PICK_STATIONS_MESSAGE } from "../index/index";
+import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
-/** Not built yet: the frame and header alone. */
-export function load(_context: ScreenContext): void {}
+const SEAT_BUTTON: RowButton[] = [
+  { action: "seatstatus", label: "Seat availability", icon: "seat" },
+];
+const FAILURE = "The seat availability lookup";
+
+/**
+ * Everything a seat lookup was asked with: the remembered train values and what the controls
+ * held. The reply that arrives last brings its own back, so list, controls and remembered
+ * values always speak of one train.
+ */
+interface SeatLookup {
+  train: SeatTrain;
+  classes: string;
+  date: string;
+  quota: string;
+  seatClass: string;
+}
+
+const NO_LOOKUP: SeatLookup = {
+  train: { number: "", name: "", fromCode: "", fromName: "", toCode: "", toName: "" },
+  classes: "",
+  date: "",
+  quota: "",
+  seatClass: "",
+};
+
+export function load(context: ScreenContext): void {
+  const { root, platform } = context;
+  const api = createRailApi(platform.http, context.settings, context.signal);
+  const tabs = createTabs([
+    { tabId: "tbSearch", panelId: "Search", icon: "search", label: "Search" },
+    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: "Trains" },
+    { tabId: "tbSeatStatus", panelId: "SeatStatus", icon: "seat", label: "Seat status" },
+  ]);
+  root.append(tabs.element, tabs.panel("Search"), tabs.panel("Trains"), tabs.panel("SeatStatus"));
+
+  const route = createRouteSearch<TrainEntry>({
+    context,
+    api,
+    tabs,
+    searchPanel: tabs.panel("Search"),
+    trainsPanel: tabs.panel("Trains"),
+    search: showSearchedTrains,
+  });
+
+  const quota = createSelect({ id: "ddlSeatQuota", label: "Quota", choices: quotaChoices() });
+  const seatClass = createSelect({
+    id: "ddlSeatClass",
+    label: "Class",
+    choices: travelClassChoices(),
+  });
+  const travelDate = createTextField({ id: "dtSeat", label: "Date of Travel:" });
+  const searchSeat = createButton({
+    id: "btnSearchSeat",
+    label: "Seat Availability",
+    icon: "seat",
+  });
+  const block = el(
+    "div",
+    { id: "dvSeatResultBody", className: "result-block" },
+    quota.element,
+    seatClass.element,
+    travelDate.element,
+    el("div", { className: "form-actions" }, searchSeat),
+  );
+  block.hidden = true;
+  const seats = createListView({ id: "dvTrainSeats" });
+  tabs.panel("SeatStatus").append(block, seats.element);
+  platform.datePicker.attach(travelDate.input);
+
+  // The lookup the controls and the remembered values belong to, and the one last shown.
+  let applied: SeatLookup = NO_LOOKUP;
+  let shown: SeatLookup | null = null;
+
+  function apply(lookup: SeatLookup): void {
+    applied = lookup;
+    seatClass.setChoices(classChoices(lookup.classes));
+    travelDate.input.value = lookup.date;
+    quota.choose(lookup.quota);
+    seatClass.choose(lookup.seatClass);
+  }
+
+  function showReply(reply: unknown, lookup: SeatLookup, form: QuotaForm): void {
+    context.busy.hide();
+    const settled: SeatLookup = {
+      ...lookup,
+      train: { ...lookup.train, number: replyTrainNumber(reply, lookup.train.number) },
+    };
+    // A later press set the controls meanwhile; this reply is what stays shown, so its values return.
+    if (applied !== lookup) apply(settled);
+    else applied = settled;
+    shown = settled;
+    if (isRecord(reply)) {
+      block.hidden = false;
+      seats.setRows(seatRows(reply, settled.train, form, lookup.seatClass));
+    } else {
+      seats.clear();
+    }
+  }
+
+  function openSeatStatus(train: TrainEntry): void {
+    context.busy.show();
+    const firstClass = firstSeatClass(train.classes).trim();
+    const lookup: SeatLookup = {
+      train: {
+        number: train.number,
+        name: train.name,
+        fromCode: train.fromCode,
+        fromName: train.fromName,
+        toCode: train.toCode,
+        toName: train.toName,
+      },
+      classes: train.classes,
+      date: getNextDateBasedOnRunningDay(train.runningDays, platform.clock),
+      quota: "GN",
+      seatClass: firstClass,
+    };
+    apply(lookup);
+    const values = {
+      train: lookup.train.number,
+      source: lookup.train.fromCode,
+      dest: lookup.train.toCode,
+      date: getDateInddmmyyyy(lookup.date) ?? "",
+      class: firstClass,
+      quota: "GN",
+    };
+    api.checkSeat(values).then(
+      (reply) => {
+        showReply(reply, lookup, "A");
+        tabs.enableAndSelect("tbSeatStatus");
+      },
+      (error: unknown) => {
+        // The list still shows the last reply: give its train back to the controls.
+        if (applied === lookup && shown !== null) apply(shown);
+        reportLookupFailure(context, FAILURE, error);
+      },
+    );
+  }
+
+  searchSeat.addEventListener("click", () => {
+    const date = readDateText(travelDate.input.value);
+    if (date === null) {
+      context.messages.show(UNREADABLE_DATE_MESSAGE);
+      return;
+    }
+    context.busy.show();
+    const lookup: SeatLookup = {
+      train: applied.train,
+      classes: applied.classes,
+      date: travelDate.input.value,
+      quota: quota.value,
+      seatClass: seatClass.value,
+    };
+    applied = lookup;
+    const { train } = lookup;
+    const dateText = getDateText(date);
+    const values = {
+      train: train.number,
+      source: train.fromCode,
+      dest: train.toCode,
+      date: getDateInddmmyyyy(date),
+      class: lookup.seatClass === "" ? "SL" : lookup.seatClass,
+      quota: lookup.quota,
+    };
+    const query = {
+      stnfrom: train.fromCode,
+      stnto: train.toCode,
+      date: dateText,
+      quota: lookup.quota,
+    };
+    api.checkSeat(values, query).then(
+      (reply) => showReply(reply, lookup, "B"),
+      (error: unknown) => reportLookupFailure(context, FAILURE, error),
+    );
+  });
+
+  route.results.onAction((action, train) => {
+    if (action === "seatstatus" && train) openSeatStatus(train);
+  });
+
+  function showSearchedTrains(): void {
+    const fromText = route.pickers.from.text();
+    const toText = route.pickers.to.text();
+    const source = requestCodeFromFieldText(fromText);
+    const dest = requestCodeFromFieldText(toText);
+    if (source === null || dest === null) {
+      context.messages.show(PICK_STATIONS_MESSAGE);
+      return;
+    }
+    context.busy.show();
+    const reply = api.between({ source, dest, date: getDateInddmm(platform.clock) });
+    route.recordRoute();
+    reply.then(
+      (value) => {
+        context.busy.hide();
+        const trains = readTrainEntries(value);
+        if (trains.length > 0) {
+          route.heading.set(routeHeadingLines(fromText, toText), trains.length);
+          route.results.setRows(trains.map((train) => trainRow(train, SEAT_BUTTON)));
+        } else {
+          route.results.clear();
+        }
+        route.showPanel("results");
+        tabs.enableAndSelect("tbResults");
+      },
+      (error: unknown) => reportLookupFailure(context, "The train search", error),
+    );
+  }
+}

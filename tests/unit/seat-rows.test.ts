@@ -1,0 +1,80 @@
+import { describe, expect, test } from "vitest";
+import {
+  quotaLine,
+  replyTrainNumber,
+  type SeatTrain,
+  seatRows,
+} from "../../src/screens/seat/seatRows";
+import reply from "../fixtures/check_seat.json";
+
+const train: SeatTrain = {
+  number: "12952",
+  name: "MUMBAI RAJDHANI",
+  fromCode: "NDLS",
+  fromName: "New Delhi",
+  toCode: "MMCT",
+  toName: "Mumbai Central",
+};
+
+const heading = (number: string) => ({
+  kind: "heading",
+  lines: [
+    { value: `${number} - MUMBAI RAJDHANI` },
+    { label: "From:", value: "New Delhi ( NDLS )" },
+    { label: "To :", value: "Mumbai Central ( MMCT )" },
+  ],
+});
+
+describe("seat rows", () => {
+  test("the recorded reply: heading, quota line in form A, one row per date in reply order", () => {
+    const rows = seatRows(reply, train, "A", "3A");
+    expect(rows.slice(0, 4)).toEqual([
+      heading("12952"),
+      { lines: [{ value: "Quota :General Quota( GN ) - Class :3A", bold: true, wrap: true }] },
+      {
+        lines: [
+          { value: "Date: 5-3-2016", bold: true },
+          { label: "Status:", value: "GNWL 79/WL 32" },
+        ],
+      },
+      {
+        lines: [
+          { value: "Date: 6-3-2016", bold: true },
+          { label: "Status:", value: "GNWL 81/WL 64" },
+        ],
+      },
+    ]);
+    expect(rows).toHaveLength(2 + reply.availability.length);
+  });
+
+  test.each([
+    ["A", "3A", "Quota :General Quota( GN ) - Class :3A"],
+    ["B", "3A", "Quota :General Quota ( GN ) - Class :3A"],
+    ["B", "", "Quota :General Quota ( GN ) - Class :"],
+  ] as const)("quota line form %s with class %j", (form, seatClass, expected) => {
+    expect(quotaLine(reply, form, seatClass)).toBe(expected);
+  });
+
+  test.each([
+    ["no quota", { train_number: "12952", availability: reply.availability }],
+    ["a null quota", { train_number: "12952", quota: null }],
+  ])("a reply with %s shows only the heading row", (_case, value) => {
+    expect(seatRows(value, train, "A", "3A")).toEqual([heading("12952")]);
+  });
+
+  test("absent fields read as empty text and an absent list as no dates", () => {
+    expect(seatRows({ quota: {} }, train, "B", "SL")).toEqual([
+      heading(""),
+      { lines: [{ value: "Quota : (  ) - Class :SL", bold: true, wrap: true }] },
+    ]);
+  });
+
+  test.each([
+    [{ train_number: "12951" }, "12951"],
+    [{ train_number: 12953 }, "12953"],
+    [{ train_number: null }, "12952"],
+    [{}, "12952"],
+  ])("the train number after %j is %s", (value, expected) => {
+    expect(replyTrainNumber(value, "12952")).toBe(expected);
+  });
+});
