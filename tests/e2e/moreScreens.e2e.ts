@@ -86,7 +86,7 @@ describe("the other screens over railsim", () => {
   ])("%s queries today at once", async (name, title, shows) => {
     await page.goto(`${server.url}/#/${name}`);
     await expect.poll(() => page.title()).toBe(title);
-    await expect.poll(() => page.locator("#screen-" + name).textContent()).toMatch(shows);
+    await expect.poll(() => page.locator(`#screen-${name}`).textContent()).toMatch(shows);
     await page.locator("#ddlDate").selectOption("TM");
     await page.locator("#btnSearchTrain").click();
     await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
