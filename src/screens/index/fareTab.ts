@@ -16,14 +16,12 @@ import {
 import { has, textAt } from "../../shared/reply";
 import { reportLookupFailure } from "../../shared/requestFailure";
 import type { TrainEntry } from "../../shared/trainResults";
+import { UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import { ageGroupLine, type FareContext, fareRows, firstLookupAge } from "./fareRows";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
-
-export const UNREADABLE_DATE_MESSAGE =
-  "Enter the date of travel as DD-MON-YYYY or pick it from the calendar.";
 
 const FAILURE = "The fare lookup";
 

@@ -12,13 +12,11 @@ import {
   type TrainEntry,
   trainRow,
 } from "../../shared/trainResults";
+import { PICK_STATIONS_MESSAGE } from "../../shared/userMessages";
 import { createTabs } from "../../toolkit/tabs";
 import { setupDetailsTab } from "./detailsTab";
 import { setupFareTab } from "./fareTab";
 import { setupLiveTab } from "./liveTab";
-
-export const PICK_STATIONS_MESSAGE =
-  "Pick the From and To stations from the suggestions that appear as you type.";
 
 export function load(context: ScreenContext): void {
   const { root, platform } = context;

@@ -18,13 +18,12 @@ import {
   type TrainEntry,
   trainRow,
 } from "../../shared/trainResults";
+import { PICK_STATIONS_MESSAGE, UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import { createTabs } from "../../toolkit/tabs";
 import type { RowButton } from "../../toolkit/types";
-import { UNREADABLE_DATE_MESSAGE } from "../index/fareTab";
-import { PICK_STATIONS_MESSAGE } from "../index/index";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
 const SEAT_BUTTON: RowButton[] = [
