@@ -51,6 +51,17 @@ describe("the other screens over railsim", () => {
     await expect.poll(() => page.locator("#dvTrainSeats").textContent()).toMatch(/Quota :.*GN/);
   });
 
+  it("lists the coaches of a train found through the legacy service", async () => {
+    await page.locator("#btnCoaches").click();
+    await expect.poll(() => page.title()).toBe("Available Coaches");
+    await pick("autocompleteFrom", "New Del", "NDLS");
+    await pick("autocompleteTo", "Mumbai Ce", "MMCT");
+    await page.locator("#btnSearchTrains").click();
+    await page.locator("#dvTrainResults button[data-action='coaches']").first().click();
+    await expect.poll(() => page.locator("#tbCoach").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => page.locator("#dvCoaches").textContent()).toMatch(/Coach No: /);
+  });
+
   it("looks up a PNR and lists it under Recent Searches", async () => {
     await page.locator("#btnPNRStatus").click();
     const field = page.locator("#txtPnr");
