@@ -1,18 +1,9 @@
 import type { ScreenContext } from "../../app/screen";
 import { createRailApi } from "../../services/railApi";
-import { getDateInddmm } from "../../shared/dates";
-import { reportLookupFailure } from "../../shared/requestFailure";
+import { showTrainsBetween } from "../../shared/betweenSearch";
 import { createRouteSearch } from "../../shared/routeSearch";
 import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../shared/savedSearches";
-import { requestCodeFromFieldText } from "../../shared/stationCodes";
-import {
-  readTrainEntries,
-  routeHeadingLines,
-  SEARCH_TRAINS_BUTTONS,
-  type TrainEntry,
-  trainRow,
-} from "../../shared/trainResults";
-import { PICK_STATIONS_MESSAGE } from "../../shared/userMessages";
+import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../shared/trainResults";
 import { createTabs } from "../../toolkit/tabs";
 import { setupDetailsTab } from "./detailsTab";
 import { setupFareTab } from "./fareTab";
@@ -59,32 +50,7 @@ export function load(context: ScreenContext): void {
   });
 
   function showSearchedTrains(): void {
-    const fromText = route.pickers.from.text();
-    const toText = route.pickers.to.text();
-    const source = requestCodeFromFieldText(fromText);
-    const dest = requestCodeFromFieldText(toText);
-    if (source === null || dest === null) {
-      context.messages.show(PICK_STATIONS_MESSAGE);
-      return;
-    }
-    context.busy.show();
-    const reply = api.between({ source, dest, date: getDateInddmm(platform.clock) });
-    route.recordRoute();
-    reply.then(
-      (value) => {
-        context.busy.hide();
-        const trains = readTrainEntries(value);
-        if (trains.length > 0) {
-          route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-          route.results.setRows(trains.map((train) => trainRow(train, SEARCH_TRAINS_BUTTONS)));
-        } else {
-          route.results.clear();
-        }
-        route.showPanel("results");
-        tabs.enableAndSelect("tbResults");
-      },
-      (error: unknown) => reportLookupFailure(context, "The train search", error),
-    );
+    showTrainsBetween(context, api, route, tabs, SEARCH_TRAINS_BUTTONS);
   }
 
   if (consumeFlag(platform.store, FLAG_RECENT) && !route.recentButton.disabled) {

@@ -1,8 +1,8 @@
 import type { ScreenContext } from "../../app/screen";
 import { createRailApi } from "../../services/railApi";
+import { showTrainsBetween } from "../../shared/betweenSearch";
 import { classChoices, firstSeatClass, quotaChoices, travelClassChoices } from "../../shared/codes";
 import {
-  getDateInddmm,
   getDateInddmmyyyy,
   getDateText,
   getNextDateBasedOnRunningDay,
@@ -11,14 +11,8 @@ import {
 import { isRecord } from "../../shared/reply";
 import { reportLookupFailure } from "../../shared/requestFailure";
 import { createRouteSearch } from "../../shared/routeSearch";
-import { requestCodeFromFieldText } from "../../shared/stationCodes";
-import {
-  readTrainEntries,
-  routeHeadingLines,
-  type TrainEntry,
-  trainRow,
-} from "../../shared/trainResults";
-import { PICK_STATIONS_MESSAGE, UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
+import type { TrainEntry } from "../../shared/trainResults";
+import { UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
@@ -207,31 +201,6 @@ export function load(context: ScreenContext): void {
   });
 
   function showSearchedTrains(): void {
-    const fromText = route.pickers.from.text();
-    const toText = route.pickers.to.text();
-    const source = requestCodeFromFieldText(fromText);
-    const dest = requestCodeFromFieldText(toText);
-    if (source === null || dest === null) {
-      context.messages.show(PICK_STATIONS_MESSAGE);
-      return;
-    }
-    context.busy.show();
-    const reply = api.between({ source, dest, date: getDateInddmm(platform.clock) });
-    route.recordRoute();
-    reply.then(
-      (value) => {
-        context.busy.hide();
-        const trains = readTrainEntries(value);
-        if (trains.length > 0) {
-          route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-          route.results.setRows(trains.map((train) => trainRow(train, SEAT_BUTTON)));
-        } else {
-          route.results.clear();
-        }
-        route.showPanel("results");
-        tabs.enableAndSelect("tbResults");
-      },
-      (error: unknown) => reportLookupFailure(context, "The train search", error),
-    );
+    showTrainsBetween(context, api, route, tabs, SEAT_BUTTON);
   }
 }

@@ -1,0 +1,50 @@
+import type { ScreenContext } from "../app/screen";
+import type { RailApi } from "../services/railApi";
+import type { Tabs } from "../toolkit/tabs";
+import type { RowButton } from "../toolkit/types";
+import { getDateInddmm } from "./dates";
+import { reportLookupFailure } from "./requestFailure";
+import type { RouteSearch } from "./routeSearch";
+import { requestCodeFromFieldText } from "./stationCodes";
+import { readTrainEntries, routeHeadingLines, type TrainEntry, trainRow } from "./trainResults";
+import { PICK_STATIONS_MESSAGE } from "./userMessages";
+
+/**
+ * The trains-between search of Search Trains and Available Seats: codes from the field texts,
+ * today's day and month, the route recorded once the request is out. The screens differ only
+ * in the buttons each train row carries.
+ */
+export function showTrainsBetween(
+  context: ScreenContext,
+  api: RailApi,
+  route: RouteSearch<TrainEntry>,
+  tabs: Tabs,
+  buttons: RowButton[],
+): void {
+  const fromText = route.pickers.from.text();
+  const toText = route.pickers.to.text();
+  const source = requestCodeFromFieldText(fromText);
+  const dest = requestCodeFromFieldText(toText);
+  if (source === null || dest === null) {
+    context.messages.show(PICK_STATIONS_MESSAGE);
+    return;
+  }
+  context.busy.show();
+  const reply = api.between({ source, dest, date: getDateInddmm(context.platform.clock) });
+  route.recordRoute();
+  reply.then(
+    (value) => {
+      context.busy.hide();
+      const trains = readTrainEntries(value);
+      if (trains.length > 0) {
+        route.heading.set(routeHeadingLines(fromText, toText), trains.length);
+        route.results.setRows(trains.map((train) => trainRow(train, buttons)));
+      } else {
+        route.results.clear();
+      }
+      route.showPanel("results");
+      tabs.enableAndSelect("tbResults");
+    },
+    (error: unknown) => reportLookupFailure(context, "The train search", error),
+  );
+}
