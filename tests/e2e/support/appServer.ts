@@ -3,7 +3,9 @@ import { clockFromSetting, Railsim } from "../../../railsim/index";
 import { buildServer } from "../../../server/buildServer";
 import { readConfig } from "../../../server/config";
 
-const DIST_DIR = fileURLToPath(new URL("../../../dist/", import.meta.url));
+// ORVANTA_DIST lets parallel work trees test their own build without sharing dist/.
+const DIST_DIR =
+  process.env.ORVANTA_DIST ?? fileURLToPath(new URL("../../../dist/", import.meta.url));
 
 export interface AppServer {
   url: string;

@@ -10,7 +10,9 @@ export const LEGACY_KEY = "00000000-0000-4000-8000-000000000001";
 /** The same policy as production, so inline script or style fails here as it would there. */
 const CSP = "default-src 'self'; img-src 'self' data:";
 
-const DIST_DIR = fileURLToPath(new URL("../../../dist/", import.meta.url));
+// ORVANTA_DIST lets parallel work trees test their own build without sharing dist/.
+const DIST_DIR =
+  process.env.ORVANTA_DIST ?? fileURLToPath(new URL("../../../dist/", import.meta.url));
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
