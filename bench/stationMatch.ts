@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { isRecord, list, member } from "../src/shared/reply";
-import { createStationIndex, readStationEntries } from "../src/shared/stationIndex";
+import { isRecord, list, member } from "../src/domain/reply";
+import { createStationIndex, readStationEntries } from "../src/domain/stationIndex";
 
 const BUDGET_MS = 0.5;
 const NAMES_SAMPLED = 500;

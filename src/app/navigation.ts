@@ -1,4 +1,4 @@
-import { SCREEN_NAMES, type ScreenName } from "./screen";
+import { SCREEN_NAMES, type ScreenName } from "../toolkit/screenContext";
 
 const START: ScreenName = "Dashboard";
 

@@ -1,4 +1,4 @@
-import type { ScreenContext, ScreenName } from "./screen";
+import type { ScreenContext, ScreenName } from "../toolkit/screenContext";
 
 export interface ScreenEntry {
   windowTitle: string;

@@ -3,11 +3,11 @@ import type { Settings } from "../services/settings";
 import { createAlertDialog } from "../toolkit/alertDialog";
 import { createBusyIndicator } from "../toolkit/busyIndicator";
 import { createMessageRegion } from "../toolkit/messages";
+import type { ScreenContext, ScreenName } from "../toolkit/screenContext";
 import { startBanner } from "./banner";
 import type { Navigator } from "./navigation";
 import { createPageHeader } from "./pageHeader";
 import { SCREENS } from "./registry";
-import type { ScreenContext, ScreenName } from "./screen";
 
 export interface Shell {
   show(name: ScreenName): Promise<void>;

@@ -1,4 +1,4 @@
-import { isRecord, list, member } from "../shared/reply";
+import { isRecord, list, member } from "../domain/reply";
 import type { BannerSettings, ServiceSettings, Settings } from "./settings";
 
 const DEFAULT_TIMEOUT_MS = 20000;

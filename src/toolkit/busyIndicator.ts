@@ -1,6 +1,6 @@
-import type { BusyIndicator } from "../app/screen";
 import { createIcon } from "../images/icons";
 import { el, visuallyHidden } from "./dom";
+import type { BusyIndicator } from "./screenContext";
 
 /** Shown while a request is out; the first reply hides it, however many are out. */
 export function createBusyIndicator(): BusyIndicator & { element: HTMLElement } {

@@ -1,5 +1,5 @@
-import type { AppMessages } from "../app/screen";
 import { el } from "./dom";
+import type { AppMessages } from "./screenContext";
 
 /** One short message at a time, announced politely, until replaced or dismissed. */
 export function createMessageRegion(): AppMessages & { element: HTMLElement } {

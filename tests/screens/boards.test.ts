@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { ScreenName } from "../../src/app/screen";
 import { HttpError } from "../../src/platform/types";
+import type { ScreenName } from "../../src/toolkit/screenContext";
 import cancelled from "../fixtures/cancelled.json";
 import diverted from "../fixtures/diverted.json";
 import rescheduled from "../fixtures/rescheduled.json";

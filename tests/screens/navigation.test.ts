@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Navigator, screenFromHash } from "../../src/app/navigation";
-import type { ScreenName } from "../../src/app/screen";
+import type { ScreenName } from "../../src/toolkit/screenContext";
 
 function start(hash: string) {
   window.history.replaceState(null, "", `/${hash}`);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { UNREADABLE_DATE_MESSAGE } from "../../src/flows/userMessages";
 import { HttpError } from "../../src/platform/types";
-import { UNREADABLE_DATE_MESSAGE } from "../../src/shared/userMessages";
 import reply from "../fixtures/check_seat.json";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";

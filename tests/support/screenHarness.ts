@@ -1,10 +1,10 @@
 import { SCREENS } from "../../src/app/registry";
-import type { ScreenContext, ScreenName } from "../../src/app/screen";
 import type { DatePicker } from "../../src/platform/types";
 import type { Settings } from "../../src/services/settings";
 import { createAlertDialog } from "../../src/toolkit/alertDialog";
 import { createBusyIndicator } from "../../src/toolkit/busyIndicator";
 import { createMessageRegion } from "../../src/toolkit/messages";
+import type { ScreenContext, ScreenName } from "../../src/toolkit/screenContext";
 import { createFakeHttp, type FakeHttp } from "./fakeHttp";
 import { createFixedClock, type FixedClock } from "./fixedClock";
 import { createMemoryStore, type MemoryStore } from "./memoryStore";

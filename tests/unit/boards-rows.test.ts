@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { getDateInddmmyyyy } from "../../src/domain/dates";
 import {
   cancelledHeading,
   cancelledRows,
@@ -10,7 +11,6 @@ import {
   rescheduledHeading,
   rescheduledRows,
 } from "../../src/screens/rescheduledTrains/rescheduledRows";
-import { getDateInddmmyyyy } from "../../src/shared/dates";
 import cancelled from "../fixtures/cancelled.json";
 import diverted from "../fixtures/diverted.json";
 import rescheduled from "../fixtures/rescheduled.json";

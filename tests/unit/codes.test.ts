@@ -9,8 +9,8 @@ import {
   getFareDiscription,
   quotaChoices,
   travelClassChoices,
-} from "../../src/shared/codes";
-import { getcommaseparatedClass, getcommaseparatedDays } from "../../src/shared/trainLists";
+} from "../../src/domain/codes";
+import { getcommaseparatedClass, getcommaseparatedDays } from "../../src/domain/trainLists";
 
 describe("travel classes", () => {
   test.each([

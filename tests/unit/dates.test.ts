@@ -11,7 +11,7 @@ import {
   readDateText,
   toSeconds,
   yyyymmdd,
-} from "../../src/shared/dates";
+} from "../../src/domain/dates";
 import { createFixedClock } from "../support/fixedClock";
 
 /** A local calendar date; months are 1-based here for readability. */

@@ -1,12 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { StoreWriteError } from "../../src/platform/types";
 import {
   hasPnrHistory,
   makePnrSearchRecord,
   type PnrSearchRecord,
   readPnrHistory,
   recordPnrSearch,
-} from "../../src/shared/pnrHistory";
+} from "../../src/domain/pnrHistory";
+import { StoreWriteError } from "../../src/platform/types";
 import reply from "../fixtures/pnr_status.json";
 import { createMemoryStore } from "../support/memoryStore";
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { readTrainEntries } from "../../src/domain/trainResults";
 import { fareRows, firstLookupAge } from "../../src/screens/index/fareRows";
 import { liveRows } from "../../src/screens/index/liveRows";
 import { routeRows, routeStopCount } from "../../src/screens/index/routeRows";
-import { readTrainEntries } from "../../src/shared/trainResults";
 import type { Row } from "../../src/toolkit/types";
 import between from "../fixtures/between.json";
 import fare from "../fixtures/fare.json";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { has, list, listAt, member, text, textAt } from "../../src/shared/reply";
+import { has, list, listAt, member, text, textAt } from "../../src/domain/reply";
 
 describe("text", () => {
   test.each([

@@ -1,5 +1,4 @@
 import { describe, expect, it, test } from "vitest";
-import { StoreWriteError } from "../../src/platform/types";
 import {
   consumeFlag,
   FLAG_FAVORITES,
@@ -13,7 +12,8 @@ import {
   routeKey,
   routePair,
   saveSearchedRoute,
-} from "../../src/shared/savedSearches";
+} from "../../src/domain/savedSearches";
+import { StoreWriteError } from "../../src/platform/types";
 import { createMemoryStore } from "../support/memoryStore";
 
 const DELHI = "New Delhi ( NDLS ) ";

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { requestCodeFromFieldText, suggestionText } from "../../src/shared/stationCodes";
+import { requestCodeFromFieldText, suggestionText } from "../../src/domain/stationCodes";
 
 test.each([
   ["New Delhi ( NDLS ) ", "ndls"],

@@ -1,8 +1,8 @@
 import { describe, expect, it, test } from "vitest";
+import { loadStationDirectory, prefetchStations } from "../../src/domain/stationDirectory";
 import { HttpError } from "../../src/platform/types";
 import { parseSettings } from "../../src/services/loadSettings";
 import { createRailApi } from "../../src/services/railApi";
-import { loadStationDirectory, prefetchStations } from "../../src/shared/stationDirectory";
 import { createFakeHttp } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 

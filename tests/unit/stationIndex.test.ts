@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createStationIndex, readStationEntries } from "../../src/shared/stationIndex";
+import { createStationIndex, readStationEntries } from "../../src/domain/stationIndex";
 
 const names = [
   "New Delhi",

@@ -1,10 +1,10 @@
-import type { ScreenContext } from "../../app/screen";
+import { getDateInddmmyyyy } from "../../domain/dates";
+import { isRecord } from "../../domain/reply";
+import { reportLookupFailure } from "../../flows/requestFailure";
 import { createRailApi } from "../../services/railApi";
-import { getDateInddmmyyyy } from "../../shared/dates";
-import { isRecord } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { createDayQuery, type DayCode } from "../daySelect";
 import {
   cancelledHeading,

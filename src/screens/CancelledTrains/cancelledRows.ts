@@ -1,6 +1,6 @@
+import { addDays } from "../../domain/dates";
+import { listAt, textAt } from "../../domain/reply";
 import type { Clock } from "../../platform/types";
-import { addDays } from "../../shared/dates";
-import { listAt, textAt } from "../../shared/reply";
 import type { Row } from "../../toolkit/types";
 import type { DayCode } from "../daySelect";
 

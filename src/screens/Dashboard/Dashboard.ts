@@ -1,8 +1,8 @@
-import type { ScreenContext, ScreenName } from "../../app/screen";
+import { FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
+import { prefetchStations } from "../../domain/stationDirectory";
 import { createIcon, type IconName } from "../../images/icons";
 import { createRailApi } from "../../services/railApi";
-import { FLAG_FAVORITES, FLAG_RECENT } from "../../shared/savedSearches";
-import { prefetchStations } from "../../shared/stationDirectory";
+import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
 
 interface GridButton {
   id: string;

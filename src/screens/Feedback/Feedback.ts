@@ -1,4 +1,4 @@
-import type { ScreenContext } from "../../app/screen";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { renderInfoText } from "../infoText";
 
 export function feedbackParagraphs(contactEmail: string): string[] {

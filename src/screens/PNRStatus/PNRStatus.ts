@@ -1,17 +1,17 @@
-import type { ScreenContext } from "../../app/screen";
-import { StoreWriteError } from "../../platform/types";
-import { createRailApi } from "../../services/railApi";
 import {
   hasPnrHistory,
   makePnrSearchRecord,
   readPnrHistory,
   recordPnrSearch,
-} from "../../shared/pnrHistory";
-import { reportLookupFailure } from "../../shared/requestFailure";
+} from "../../domain/pnrHistory";
+import { reportLookupFailure } from "../../flows/requestFailure";
+import { StoreWriteError } from "../../platform/types";
+import { createRailApi } from "../../services/railApi";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { HISTORY_ACTION, pnrHeading, pnrHistoryRows, pnrResultRows } from "./pnrRows";
 
 export const NO_MATCH = "No match found";

@@ -1,5 +1,5 @@
-import type { PnrSearchRecord } from "../../shared/pnrHistory";
-import { has, listAt, text, textAt } from "../../shared/reply";
+import type { PnrSearchRecord } from "../../domain/pnrHistory";
+import { has, listAt, text, textAt } from "../../domain/reply";
 import type { Row } from "../../toolkit/types";
 
 export const HISTORY_ACTION = "lnkPreviousSearch";

@@ -1,11 +1,11 @@
-import type { ScreenContext } from "../../app/screen";
+import { reportLookupFailure } from "../../flows/requestFailure";
+import { createStationField } from "../../flows/stationPicker";
 import { createRailApi } from "../../services/railApi";
-import { reportLookupFailure } from "../../shared/requestFailure";
-import { createStationField } from "../../shared/stationPicker";
 import { createButton, createSelect } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { arrivalRows, arrivalsHeading } from "./arrivalRows";
 
 export const NO_TRAINS = "No trains found matching your selected criteria";

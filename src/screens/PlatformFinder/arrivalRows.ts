@@ -1,4 +1,4 @@
-import { listAt, textAt } from "../../shared/reply";
+import { listAt, textAt } from "../../domain/reply";
 import type { Row } from "../../toolkit/types";
 
 function arrivalRow(train: unknown): Row {

@@ -1,4 +1,4 @@
-import { has, listAt, textAt } from "../../shared/reply";
+import { has, listAt, textAt } from "../../domain/reply";
 import type { Row, RowButton } from "../../toolkit/types";
 
 /** One train of the legacy trains reply, as its row and its coaches button carry it. */

@@ -1,12 +1,12 @@
-import type { ScreenContext } from "../../app/screen";
+import { isRecord, textAt } from "../../domain/reply";
+import { routeHeadingLines } from "../../domain/trainResults";
+import { reportLookupFailure } from "../../flows/requestFailure";
+import { createRouteSearch } from "../../flows/routeSearch";
 import { HttpError } from "../../platform/types";
 import { createRailApi } from "../../services/railApi";
-import { isRecord, textAt } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
-import { createRouteSearch } from "../../shared/routeSearch";
-import { routeHeadingLines } from "../../shared/trainResults";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
 import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from "./coachRows";
 import { readLegacyJson } from "./legacyJson";

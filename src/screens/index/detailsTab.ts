@@ -1,4 +1,4 @@
-import { reportLookupFailure } from "../../shared/requestFailure";
+import { reportLookupFailure } from "../../flows/requestFailure";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
 import { routeRows, routeStopCount, stationHeadingLines } from "./routeRows";

@@ -6,17 +6,17 @@ import {
   getAgeGroupDetail,
   quotaChoices,
   travelClassChoices,
-} from "../../shared/codes";
+} from "../../domain/codes";
 import {
   getDateInddmmyyyy,
   getDateText,
   getNextDateBasedOnRunningDay,
   readDateText,
-} from "../../shared/dates";
-import { has, textAt } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
-import type { TrainEntry } from "../../shared/trainResults";
-import { UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
+} from "../../domain/dates";
+import { has, textAt } from "../../domain/reply";
+import type { TrainEntry } from "../../domain/trainResults";
+import { reportLookupFailure } from "../../flows/requestFailure";
+import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";

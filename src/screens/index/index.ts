@@ -1,9 +1,9 @@
-import type { ScreenContext } from "../../app/screen";
+import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
+import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
+import { showTrainsBetween } from "../../flows/betweenSearch";
+import { createRouteSearch } from "../../flows/routeSearch";
 import { createRailApi } from "../../services/railApi";
-import { showTrainsBetween } from "../../shared/betweenSearch";
-import { createRouteSearch } from "../../shared/routeSearch";
-import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../shared/savedSearches";
-import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../shared/trainResults";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
 import { setupDetailsTab } from "./detailsTab";
 import { setupFareTab } from "./fareTab";

@@ -1,4 +1,4 @@
-import { listAt, textAt } from "../../shared/reply";
+import { listAt, textAt } from "../../domain/reply";
 import type { Row, RowLine } from "../../toolkit/types";
 import type { StationTexts } from "./routeRows";
 

@@ -1,7 +1,7 @@
-import { yyyymmdd } from "../../shared/dates";
-import { has, textAt } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
-import type { TrainEntry } from "../../shared/trainResults";
+import { yyyymmdd } from "../../domain/dates";
+import { has, textAt } from "../../domain/reply";
+import type { TrainEntry } from "../../domain/trainResults";
+import { reportLookupFailure } from "../../flows/requestFailure";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";

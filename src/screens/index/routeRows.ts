@@ -1,5 +1,5 @@
-import { displayDiff } from "../../shared/dates";
-import { listAt, textAt } from "../../shared/reply";
+import { displayDiff } from "../../domain/dates";
+import { listAt, textAt } from "../../domain/reply";
 import type { Row, RowBadge } from "../../toolkit/types";
 
 /** The station fields' texts, as they read when a reply arrives. */

@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../../app/screen";
+import type { TrainEntry } from "../../domain/trainResults";
 import type { RailApi } from "../../services/railApi";
-import type { TrainEntry } from "../../shared/trainResults";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import type { Tabs } from "../../toolkit/tabs";
 
 /** What a per-train tab of Search Trains gets from the screen. */

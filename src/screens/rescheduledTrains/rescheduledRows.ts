@@ -1,4 +1,4 @@
-import { listAt, textAt } from "../../shared/reply";
+import { listAt, textAt } from "../../domain/reply";
 import type { Row } from "../../toolkit/types";
 
 const pair = (entry: unknown, name: string, code: string) =>

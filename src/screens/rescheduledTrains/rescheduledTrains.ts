@@ -1,9 +1,9 @@
-import type { ScreenContext } from "../../app/screen";
+import { isRecord, member } from "../../domain/reply";
+import { reportLookupFailure } from "../../flows/requestFailure";
 import { createRailApi } from "../../services/railApi";
-import { isRecord, member } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { createDayQuery, type DayCode } from "../daySelect";
 import { rescheduledHeading, rescheduledRows } from "./rescheduledRows";
 

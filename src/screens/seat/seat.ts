@@ -1,21 +1,21 @@
-import type { ScreenContext } from "../../app/screen";
-import { createRailApi } from "../../services/railApi";
-import { showTrainsBetween } from "../../shared/betweenSearch";
-import { classChoices, firstSeatClass, quotaChoices, travelClassChoices } from "../../shared/codes";
+import { classChoices, firstSeatClass, quotaChoices, travelClassChoices } from "../../domain/codes";
 import {
   getDateInddmmyyyy,
   getDateText,
   getNextDateBasedOnRunningDay,
   readDateText,
-} from "../../shared/dates";
-import { isRecord } from "../../shared/reply";
-import { reportLookupFailure } from "../../shared/requestFailure";
-import { createRouteSearch } from "../../shared/routeSearch";
-import type { TrainEntry } from "../../shared/trainResults";
-import { UNREADABLE_DATE_MESSAGE } from "../../shared/userMessages";
+} from "../../domain/dates";
+import { isRecord } from "../../domain/reply";
+import type { TrainEntry } from "../../domain/trainResults";
+import { showTrainsBetween } from "../../flows/betweenSearch";
+import { reportLookupFailure } from "../../flows/requestFailure";
+import { createRouteSearch } from "../../flows/routeSearch";
+import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
+import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
+import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
 import type { RowButton } from "../../toolkit/types";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";

@@ -1,4 +1,4 @@
-import { has, listAt, textAt } from "../../shared/reply";
+import { has, listAt, textAt } from "../../domain/reply";
 import type { Row } from "../../toolkit/types";
 
 /** The train a seat lookup is about, as its seat button carried it. */

@@ -1,12 +1,17 @@
-import type { ScreenContext } from "../app/screen";
+import { getDateInddmm } from "../domain/dates";
+import { requestCodeFromFieldText } from "../domain/stationCodes";
+import {
+  readTrainEntries,
+  routeHeadingLines,
+  type TrainEntry,
+  trainRow,
+} from "../domain/trainResults";
 import type { RailApi } from "../services/railApi";
+import type { ScreenContext } from "../toolkit/screenContext";
 import type { Tabs } from "../toolkit/tabs";
 import type { RowButton } from "../toolkit/types";
-import { getDateInddmm } from "./dates";
 import { reportLookupFailure } from "./requestFailure";
 import type { RouteSearch } from "./routeSearch";
-import { requestCodeFromFieldText } from "./stationCodes";
-import { readTrainEntries, routeHeadingLines, type TrainEntry, trainRow } from "./trainResults";
 import { PICK_STATIONS_MESSAGE } from "./userMessages";
 
 /**

@@ -1,9 +1,9 @@
+import { listAt, textAt } from "../domain/reply";
+import { suggestionText } from "../domain/stationCodes";
+import type { StationIndex } from "../domain/stationDirectory";
 import type { RailApi } from "../services/railApi";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { Row } from "../toolkit/types";
-import { listAt, textAt } from "./reply";
-import { suggestionText } from "./stationCodes";
-import type { StationIndex } from "./stationDirectory";
 
 const MIN_TYPED = 3;
 

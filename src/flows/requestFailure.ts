@@ -1,5 +1,5 @@
-import type { ScreenContext } from "../app/screen";
 import { HttpError } from "../platform/types";
+import type { ScreenContext } from "../toolkit/screenContext";
 
 function reasonText(error: unknown): string {
   if (error instanceof HttpError) {

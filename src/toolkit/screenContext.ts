@@ -43,9 +43,3 @@ export interface ScreenContext {
   /** Aborted when the screen is left, so its outstanding requests end with it. */
   signal: AbortSignal;
 }
-
-export interface ScreenDefinition {
-  windowTitle: string;
-  headerTitle: string;
-  load(context: ScreenContext): void | Promise<void>;
-}

@@ -1,11 +1,3 @@
-import type { ScreenContext } from "../app/screen";
-import { StoreWriteError } from "../platform/types";
-import type { RailApi } from "../services/railApi";
-import { createButton, createCheckbox } from "../toolkit/controls";
-import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
-import { createListView, type ListView } from "../toolkit/listView";
-import type { Tabs } from "../toolkit/tabs";
-import type { Row } from "../toolkit/types";
 import {
   findSavedRoute,
   newestFirst,
@@ -15,8 +7,16 @@ import {
   recordRouteSearch,
   removeFavoriteSearch,
   routePair,
-} from "./savedSearches";
-import { loadStationDirectory, type StationDirectoryHandle } from "./stationDirectory";
+} from "../domain/savedSearches";
+import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
+import { StoreWriteError } from "../platform/types";
+import type { RailApi } from "../services/railApi";
+import { createButton, createCheckbox } from "../toolkit/controls";
+import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
+import { createListView, type ListView } from "../toolkit/listView";
+import type { ScreenContext } from "../toolkit/screenContext";
+import type { Tabs } from "../toolkit/tabs";
+import type { Row } from "../toolkit/types";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
 
 export const STORAGE_FULL_MESSAGE = "Your device's storage is full, so this route was not saved.";
