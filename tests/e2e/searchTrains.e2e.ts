@@ -1,14 +1,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type AppServer, cannedJson, startAppServer } from "./support/appServer";
 import { launchChromium, newDarkPhonePage, newPhonePage, type PhonePage } from "./support/browser";
-import {
-  type FixtureRailServer,
-  LEGACY_KEY,
-  startFixtureRailServer,
-} from "./support/fixtureRailServer";
 
 // 5 March in India: the between request must carry "05-03" (two digits each).
 const NOW = "2026-03-05T10:00:00+05:30";
+const RAIL_KEY = "testkey99";
+const LEGACY_KEY = "00000000-0000-4000-8000-000000000001";
 
 const STATIONS = [
   { name: "New Delhi", code: "NDLS", state: "Delhi" },
@@ -121,7 +119,7 @@ type PageGlobals = {
 };
 
 /** Relative luminance (0 black to 1 white) of the body's text and background on Search Trains. */
-async function searchScreenLuminance(page: Page, server: FixtureRailServer) {
+async function searchScreenLuminance(page: Page, server: AppServer) {
   await openSearchTrains(page, server);
   const colours = await page.evaluate(() => {
     const g = globalThis as unknown as PageGlobals;
@@ -139,7 +137,7 @@ async function searchScreenLuminance(page: Page, server: FixtureRailServer) {
 }
 
 /** Opens Search Trains and waits until the station list has been stored. */
-async function openSearchTrains(page: Page, server: FixtureRailServer) {
+async function openSearchTrains(page: Page, server: AppServer) {
   await page.clock.setFixedTime(NOW);
   await page.goto(`${server.url}/#/index`);
   // A self-contained function, not a string: the page's CSP forbids evaluating strings.
@@ -179,30 +177,44 @@ async function resultRows(page: Page) {
 
 describe("Search Trains journey", () => {
   let browser: Browser;
-  let server: FixtureRailServer;
+  let server: AppServer;
   let phone: PhonePage;
+  /** Path and query of every request the page sent to the two railway services, in order. */
+  let serviceRequests: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    [browser, server] = await Promise.all([
+      launchChromium(),
+      startAppServer({
+        RAILSIM_NOW: NOW,
+        RAILSIM_FAULTS: "on",
+        RAIL_DATA_KEY: RAIL_KEY,
+        LEGACY_RAIL_KEY: LEGACY_KEY,
+      }),
+    ]);
   });
   afterAll(async () => {
     await browser?.close();
+    await server?.close();
   });
 
   beforeEach(async () => {
-    server = await startFixtureRailServer();
-    server.reply("/legacy/stations/", STATIONS);
+    await server.planFaults({ stations: cannedJson(STATIONS) });
     phone = await newPhonePage(browser);
+    serviceRequests = [];
+    phone.page.on("request", (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (/^\/(rail|legacy)\//.test(pathname)) serviceRequests.push(pathname + search);
+    });
   });
   afterEach(async () => {
     await phone?.close();
-    await server?.close();
   });
 
   it("suggests stations by name prefix and lists the trains between the picked stations", async () => {
     const { page } = phone;
     await openSearchTrains(page, server);
-    expect(server.serviceRequests()).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`]);
+    expect(serviceRequests).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`]);
     await expect.poll(() => page.title(), POLL).toBe("Search Trains");
     expect(await page.locator("#tbResults").isDisabled()).toBe(true);
     expect(await page.locator("#btnSearchTrains").isDisabled()).toBe(true);
@@ -215,13 +227,13 @@ describe("Search Trains journey", () => {
       .toEqual(["New Delhi ( NDLS )", "New Jalpaiguri ( NJP )", "Newra ( NEW )"]);
     await page.locator("#autocompleteFrom-filter").fill("");
 
-    server.reply("/rail/between/", BETWEEN);
+    await server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
     await searchNewDelhiToMumbai(page);
 
     await expect
       .poll(() => page.locator("#tbResults").getAttribute("aria-selected"), POLL)
       .toBe("true");
-    expect(server.serviceRequests()).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`, BETWEEN_PATH]);
+    expect(serviceRequests).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`, BETWEEN_PATH]);
     expect(await page.locator("#busyIndicator").isHidden()).toBe(true);
 
     const heading = await linesOf(page, "#lblTrainHeading");
@@ -254,17 +266,22 @@ describe("Search Trains journey", () => {
   it("keeps the previous trains and says so when a search fails", async () => {
     const { page } = phone;
     await openSearchTrains(page, server);
-    server.reply("/rail/between/", BETWEEN);
+    await server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
     await searchNewDelhiToMumbai(page);
     await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
 
+    await server.planFaults({
+      stations: cannedJson(STATIONS),
+      between: { status: 500, body: JSON.stringify({ error: "internal" }) },
+    });
+    // The browser holds the request until released, so the busy indicator can be seen.
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.reply("/rail/between/", async () => {
+    await page.route("**/rail/between/**", async (route) => {
       await held;
-      return { status: 500, body: { error: "internal" } };
+      await route.continue();
     });
     await page.locator("#tbSearch").click();
     await page.locator("#btnSearchTrains").click();
@@ -280,7 +297,7 @@ describe("Search Trains journey", () => {
     await page.locator("#tbResults").click();
     await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
     expect((await page.locator("#lblTrainHeading [data-badge]").innerText()).trim()).toBe("2");
-    expect(server.serviceRequests().filter((r) => r === BETWEEN_PATH)).toHaveLength(2);
+    expect(serviceRequests.filter((r) => r === BETWEEN_PATH)).toHaveLength(2);
 
     // Chromium itself logs the 500 reply; nothing else may go wrong.
     expect(phone.problems.filter((p) => !/status of 500/.test(p))).toEqual([]);

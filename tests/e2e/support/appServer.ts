@@ -9,6 +9,11 @@ const DIST_DIR =
 
 export interface AppServer {
   url: string;
+  /**
+   * Replaces railsim's fault plan (null clears it); the server must have been started with
+   * RAILSIM_FAULTS=on. A fault of status 200 with a body answers that body as it is.
+   */
+  planFaults(plan: Record<string, object> | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -23,5 +28,23 @@ export async function startAppServer(env: Record<string, string> = {}): Promise<
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    async planFaults(plan) {
+      const response = await fetch(`${url}/__railsim/faults`, {
+        method: plan === null ? "DELETE" : "PUT",
+        headers: plan === null ? {} : { "content-type": "application/json" },
+        body: plan === null ? undefined : JSON.stringify(plan),
+      });
+      if (!response.ok) throw new Error(`fault plan refused: ${await response.text()}`);
+    },
+    close: () => app.close(),
+  };
 }
+
+/** A fault that answers `body` as JSON with a 200 status: a canned reply from railsim itself. */
+export const cannedJson = (body: unknown): { status: 200; body: string } => ({
+  status: 200,
+  body: JSON.stringify(body),
+});
