@@ -1,4 +1,4 @@
-import { MINUTES_PER_DAY } from "../calendar";
+import { epochDayOf, MINUTES_PER_DAY } from "../calendar";
 import type { ClassCode } from "../codes";
 import { pickInt, seededRandom } from "../hash";
 import type { Network } from "../network/network";
@@ -6,6 +6,7 @@ import type { Stop } from "../network/timetable";
 import type { Train } from "../network/types";
 import { coachesOf } from "./coaches";
 import { nextDeparturesFromStop } from "./runs";
+import { type QueuePlace, queueStatus } from "./waitlist";
 
 export interface Passenger {
   bookingStatus: string;
@@ -37,8 +38,42 @@ export function isKnownPnr(pnr: string): boolean {
 const CHART_BEFORE_MINUTES = 4 * 60;
 
 /**
+ * Each number books a journey once per cycle, so it always names a current journey. The
+ * anchor is the day the recorded replies were taken, where a number's journey lies exactly
+ * its drawn offset ahead.
+ */
+const CYCLE_DAYS = 54;
+const EARLIEST_OFFSET = -3;
+const CYCLE_ANCHOR = epochDayOf(2016, 3, 5) as number;
+
+const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+/**
+ * The boarding day of the current cycle: the earliest cycle whose journey is not more than
+ * three days past. A booking thus stays the same from its first appearance until three days
+ * after its journey, whatever the clock says in between.
+ */
+function journeyDayFor(train: Train, from: Stop, offset: number, today: number): number | null {
+  const ahead = mod(CYCLE_ANCHOR + offset - today - EARLIEST_OFFSET, CYCLE_DAYS) + EARLIEST_OFFSET;
+  for (const start of [today + ahead - CYCLE_DAYS, today + ahead]) {
+    const day = nextDeparturesFromStop(train, from, start, 1)[0];
+    if (day !== undefined && day >= today + EARLIEST_OFFSET) return day;
+  }
+  return null;
+}
+
+/** "WL 12", "RAC 3", "CNF"; once the chart is out a berth follows RAC and CNF ("CNF B2 34"). */
+function statusText(place: QueuePlace, chartPrepared: boolean, berth: string): string {
+  if (place.kind === "WL") return `WL ${place.number}`;
+  if (chartPrepared) return `${place.kind} ${berth}`;
+  return place.kind === "CNF" ? "CNF" : `RAC ${place.number}`;
+}
+
+/**
  * The booking behind a known PNR: its train, stations and class are fixed by the number; its
- * journey falls a few days before or some weeks after today, so each number stays current.
+ * journey falls a few days before or some weeks after today. Waiting-listed passengers move
+ * up with the time left before departure (see waitlist.ts), so a later clock never gives an
+ * earlier status.
  */
 export function bookingFor(
   network: Network,
@@ -69,13 +104,13 @@ export function bookingFor(
   const boarding = stops[boardingIndex] as Stop;
   const classCode = classes[pickInt(random, 0, classes.length - 1)] as ClassCode;
 
-  const journeyDay = nextDeparturesFromStop(train, from, today + pickInt(random, -3, 50), 1)[0];
-  if (journeyDay === undefined) return null;
+  const journeyDay = journeyDayFor(train, from, pickInt(random, EARLIEST_OFFSET, 50), today);
+  if (journeyDay === null) return null;
   const boardingDeparture =
     (journeyDay - Math.floor(from.departure / MINUTES_PER_DAY)) * MINUTES_PER_DAY +
     boarding.departure;
-  const chartPrepared = now >= boardingDeparture - CHART_BEFORE_MINUTES;
-  const daysAhead = journeyDay - today;
+  const minutesLeft = boardingDeparture - now;
+  const chartPrepared = minutesLeft <= CHART_BEFORE_MINUTES;
 
   const coaches = coachesOf(network, train).filter((c) => c.cls === classCode);
   const count = pickInt(random, 1, 6);
@@ -83,26 +118,30 @@ export function bookingFor(
   const firstWaiting = pickInt(random, 1, 80);
   const berthBase = pickInt(random, 1, 60);
   const coach = coaches[pickInt(random, 0, Math.max(0, coaches.length - 1))];
+  const coachNo = coach?.no ?? "B1";
+  const coachPosition = coach?.position ?? 0;
+  // Drawn after everything above, so that confirmed bookings read as they always did.
+  const queue = {
+    racPlaces: pickInt(random, 2, 24),
+    clearedBeforeChart: pickInt(random, 0, 70),
+    clearedAtChart: pickInt(random, 0, 40),
+  };
   const passengers: Passenger[] = [];
   for (let i = 0; i < count; i++) {
-    const berth = `${coach?.no ?? "B1"},${berthBase + i}`;
     if (!waitlisted) {
       passengers.push({
-        bookingStatus: `CNF/${coach?.no ?? "B1"}/${berthBase + i}/GN`,
+        bookingStatus: `CNF/${coachNo}/${berthBase + i}/GN`,
         currentStatus: "CNF",
-        coachPosition: coach?.position ?? 0,
+        coachPosition,
       });
       continue;
     }
-    const booked = firstWaiting + i;
-    // The list clears as the day nears: about one place a day, most of it at charting.
-    const left = booked - Math.max(0, 50 - daysAhead) - (chartPrepared ? 30 : 0);
-    const confirmed = left <= 0;
-    const confirmedStatus = chartPrepared ? `CNF ${berth}` : "CNF";
+    const place = queueStatus(queue, firstWaiting + i, minutesLeft, chartPrepared);
+    const seated = place.kind === "CNF" || (chartPrepared && place.kind === "RAC");
     passengers.push({
-      bookingStatus: `W/L ${booked},GNWL`,
-      currentStatus: confirmed ? confirmedStatus : `W/L ${left}`,
-      coachPosition: confirmed ? (coach?.position ?? 0) : 0,
+      bookingStatus: `W/L ${firstWaiting + i},GNWL`,
+      currentStatus: statusText(place, chartPrepared, `${coachNo} ${berthBase + i}`),
+      coachPosition: seated ? coachPosition : 0,
     });
   }
   return { train, journeyDay, from, to, boarding, classCode, chartPrepared, passengers };
