@@ -44,7 +44,7 @@ async function suggestionsFor(
 ): Promise<Row<Suggestion>[]> {
   const lowered = typed.toLowerCase();
   const index = options.stations();
-  if (index) return index.match(lowered).map((entry) => suggestionRow(entry.name, entry.code));
+  if (index) return index.suggest(lowered).map((entry) => suggestionRow(entry.name, entry.code));
   try {
     const reply = await options.api.suggestStation({ name: lowered });
     return listAt(reply, "station").map((entry) =>

@@ -49,3 +49,23 @@ test.each([
 ])("station records %j read as %j", (records, entries) => {
   expect(readStationEntries(records)).toEqual(entries);
 });
+
+describe("suggest: a typed station code lists its station first, then Match, once each", () => {
+  const coded = createStationIndex([
+    { name: "Howrah Jn", code: "HWH" },
+    { name: "Ndls Halt", code: "NDH" },
+    { name: "New Delhi", code: "NDLS" },
+    { name: "Agra Cantt", code: "AGC" },
+    { name: "Agc Road", code: "AGCR" },
+  ]);
+  test.each([
+    ["ndls", ["NDLS", "NDH"]],
+    ["HwH", ["HWH"]],
+    ["agc", ["AGC", "AGCR"]],
+    ["agc road", ["AGCR"]],
+    ["ndl", ["NDH"]],
+    ["hwh jn", []],
+  ])("%j lists %j", (typed, codes) => {
+    expect(coded.suggest(typed).map((e) => e.code)).toEqual(codes);
+  });
+});
