@@ -1,4 +1,4 @@
-import { el } from "./dom";
+import { el, visuallyHidden } from "./dom";
 
 export interface HeadingLabel {
   readonly element: HTMLElement;
@@ -9,7 +9,20 @@ export interface HeadingLabel {
   badgeText(): string | null;
 }
 
-export function createHeadingLabel(id: string): HeadingLabel {
+/** How a screen reader hears the badge: "5 trains", "1 train". */
+function countMeaning(badge: string, noun: CountNoun): string {
+  return `${badge} ${badge === "1" ? noun.one : noun.many}`;
+}
+
+export interface CountNoun {
+  one: string;
+  many: string;
+}
+
+const TRAINS: CountNoun = { one: "train", many: "trains" };
+
+/** A heading above a list; `noun` names what its count badge counts (trains unless given). */
+export function createHeadingLabel(id: string, noun: CountNoun = TRAINS): HeadingLabel {
   const element = el("div", { id, className: "heading-label" });
   let shownLines: string[] = [];
   let badge: string | null = null;
@@ -20,12 +33,24 @@ export function createHeadingLabel(id: string): HeadingLabel {
     const text = el("div", { className: "heading-label-lines" });
     for (const line of shownLines)
       text.append(el("div", { className: "heading-label-line", text: line }));
-    if (badge === null) element.replaceChildren(text);
-    else
-      element.replaceChildren(
-        text,
-        el("span", { className: "count-badge", text: badge, attrs: { "data-badge": "" } }),
-      );
+    // A heading only once it says something: an empty heading means nothing to a screen reader.
+    if (shownLines.length > 0) {
+      element.setAttribute("role", "heading");
+      element.setAttribute("aria-level", "2");
+    } else {
+      element.removeAttribute("role");
+      element.removeAttribute("aria-level");
+    }
+    if (badge === null) {
+      element.replaceChildren(text);
+      return;
+    }
+    const shown = el("span", {
+      className: "count-badge",
+      text: badge,
+      attrs: { "data-badge": "", "aria-hidden": "true" },
+    });
+    element.replaceChildren(text, visuallyHidden(countMeaning(badge, noun)), shown);
   }
 
   return {

@@ -92,23 +92,33 @@ export function createTabs(
     return entry;
   }
 
-  function select(tabId: string): void {
+  /** Makes the tab current; true when it changed. */
+  function change(tabId: string): boolean {
     const entry = entryOf(tabId);
-    if (entry.button.disabled || tabId === current) return;
+    if (entry.button.disabled || tabId === current) return false;
     current = tabId;
     render();
     for (const handler of changes) handler(tabId);
+    return true;
   }
 
-  function tap(entry: TabEntry): void {
-    select(entry.definition.tabId);
+  function select(tabId: string): void {
+    if (change(tabId)) revealPanel(element, entryOf(tabId).panel);
+  }
+
+  function tap(entry: TabEntry, by: "pointer" | "arrows"): void {
+    const changed = change(entry.definition.tabId);
     for (const handler of entry.taps) handler();
+    if (!changed) return;
+    // Arrow keys keep focus in the tab bar, so the next arrow still moves between tabs.
+    if (by === "arrows") scrollToTabBar(element);
+    else revealPanel(element, entry.panel);
   }
 
   element.addEventListener("click", (event) => {
     const button = event.target instanceof Element ? event.target.closest("button") : null;
     const entry = button ? tabs.get(button.id) : undefined;
-    if (entry && !entry.button.disabled) tap(entry);
+    if (entry && !entry.button.disabled) tap(entry, "pointer");
   });
 
   element.addEventListener("keydown", (event) => {
@@ -136,7 +146,7 @@ export function createTabs(
     }
     event.preventDefault();
     if (!next) return;
-    tap(next);
+    tap(next, "arrows");
     next.button.focus();
   });
 
@@ -169,4 +179,56 @@ export function createTabs(
       changes.push(handler);
     },
   };
+}
+
+const HEADING = "h2, h3, h4, [role='heading']";
+const CONTROL = "button, select, input, textarea, a[href], [tabindex]:not([tabindex='-1'])";
+const TEXT_ENTRY = /^(text|search|tel|email|url|number|password|date)$/;
+
+function isShown(element: Element, within: Element): boolean {
+  for (let at: Element | null = element; at && at !== within; at = at.parentElement) {
+    if (at.hasAttribute("hidden")) return false;
+  }
+  return true;
+}
+
+function firstShown(panel: HTMLElement, selector: string): HTMLElement | null {
+  for (const found of panel.querySelectorAll<HTMLElement>(selector)) {
+    if (isShown(found, panel) && !(found as HTMLButtonElement).disabled) return found;
+  }
+  return null;
+}
+
+/** Scrolls the page so the tab bar sits at its own place under the header, the panel's top in view. */
+export function scrollToTabBar(bar: HTMLElement): void {
+  if (typeof window.scrollTo !== "function") return;
+  // A stuck bar reports where it is stuck, not where it belongs; read its place unstuck.
+  const position = bar.style.position;
+  bar.style.position = "static";
+  const naturalTop = bar.getBoundingClientRect().top + window.scrollY;
+  bar.style.position = position;
+  const stuckAt = Number.parseFloat(getComputedStyle(bar).top) || 0;
+  window.scrollTo({ top: Math.max(0, naturalTop - stuckAt), behavior: "instant" });
+}
+
+/**
+ * Moves keyboard focus to the start of a panel: its first shown heading, else its first
+ * control. A text field is not focused (that would open the phone's keyboard unasked); the
+ * panel itself takes focus instead.
+ */
+export function focusPanelStart(panel: HTMLElement): void {
+  let target = firstShown(panel, HEADING);
+  if (!target) {
+    const control = firstShown(panel, CONTROL);
+    const textEntry =
+      control instanceof HTMLInputElement && TEXT_ENTRY.test(control.type || "text");
+    target = control && !textEntry && !(control instanceof HTMLTextAreaElement) ? control : panel;
+  }
+  if (!target.hasAttribute("tabindex") && !target.matches(CONTROL)) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+function revealPanel(bar: HTMLElement, panel: HTMLElement): void {
+  scrollToTabBar(bar);
+  if (panel.isConnected) focusPanelStart(panel);
 }

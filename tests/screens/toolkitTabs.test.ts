@@ -1,7 +1,8 @@
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { createTabs } from "../../src/toolkit/tabs";
 
 afterEach(() => {
+  vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
@@ -108,4 +109,74 @@ test("a tap on the current tab is still reported", () => {
   tab("tbSearch").click();
   expect(onSearch).toHaveBeenCalledTimes(1);
   expect(onChange).not.toHaveBeenCalled();
+});
+
+describe("showing a tab brings its panel into view", () => {
+  function filledTabs() {
+    const built = searchTabs();
+    const trains = built.tabs.panel("Trains");
+    const hiddenHeading = document.createElement("h3");
+    hiddenHeading.hidden = true;
+    const heading = document.createElement("div");
+    heading.setAttribute("role", "heading");
+    heading.textContent = "5 trains";
+    trains.append(hiddenHeading, heading);
+    const fare = built.tabs.panel("Fare");
+    const quota = document.createElement("select");
+    fare.append(quota);
+    const route = built.tabs.panel("Details");
+    const filter = document.createElement("input");
+    route.append(filter);
+    built.tabs.enable("tbFare");
+    built.tabs.enable("tbDetails");
+    return { ...built, heading, quota, filter, route };
+  }
+
+  test.each([
+    { how: "by the app", show: (t: ReturnType<typeof filledTabs>) => t.tabs.select("tbResults") },
+    {
+      how: "by a tap",
+      show: (t: ReturnType<typeof filledTabs>) => {
+        t.tabs.enable("tbResults");
+        t.tab("tbResults").click();
+      },
+    },
+    {
+      how: "by enableAndSelect",
+      show: (t: ReturnType<typeof filledTabs>) => t.tabs.enableAndSelect("tbResults"),
+    },
+  ])(
+    "shown $how: the page scrolls to the tab bar and the shown heading takes focus",
+    ({ show }) => {
+      const t = filledTabs();
+      t.tabs.enable("tbResults");
+      const scroll = vi.spyOn(window, "scrollTo");
+      show(t);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(document.activeElement).toBe(t.heading);
+      expect(t.heading.tabIndex).toBe(-1);
+    },
+  );
+
+  test("with no heading the first control takes focus, but never a text field", () => {
+    const t = filledTabs();
+    t.tabs.select("tbFare");
+    expect(document.activeElement).toBe(t.quota);
+    t.tabs.select("tbDetails");
+    // Focusing a text field would open the phone's keyboard; the panel itself takes focus.
+    expect(document.activeElement).toBe(t.route);
+  });
+
+  test("arrow keys keep focus on the tabs; nothing moves when the tab was already current", () => {
+    const t = filledTabs();
+    t.tabs.enable("tbResults");
+    t.tab("tbSearch").focus();
+    press(t.tab("tbSearch"), "ArrowRight");
+    expect(document.activeElement).toBe(t.tab("tbResults"));
+    const scroll = vi.spyOn(window, "scrollTo");
+    t.tab("tbResults").click();
+    t.tabs.select("tbResults");
+    expect(scroll).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(t.tab("tbResults"));
+  });
 });

@@ -31,6 +31,28 @@ describe("heading label", () => {
     expect(label.lines()).toEqual(["<b>Date</b>"]);
     expect(label.badgeText()).toBeNull();
   });
+  test.each([
+    { count: 5, noun: undefined, heard: "5 trains" },
+    { count: 1, noun: undefined, heard: "1 train" },
+    { count: 0, noun: undefined, heard: "0 trains" },
+    { count: 1, noun: { one: "stop", many: "stops" }, heard: "1 stop" },
+  ])('a badge of $count is heard as "$heard", the bare number hidden', ({ count, noun, heard }) => {
+    const label = createHeadingLabel("lblTrainHeading", noun);
+    label.set(["From : A", "To : B"], count);
+    const badge = label.element.querySelector("[data-badge]");
+    expect(badge?.getAttribute("aria-hidden")).toBe("true");
+    expect(label.element.querySelector(".visually-hidden")?.textContent).toBe(heard);
+  });
+
+  test("is a level-2 heading only while it has lines", () => {
+    const label = createHeadingLabel("lblTrainHeading");
+    expect(label.element.getAttribute("role")).toBeNull();
+    label.set(["Previously searched stations.."]);
+    expect(label.element.getAttribute("role")).toBe("heading");
+    expect(label.element.getAttribute("aria-level")).toBe("2");
+    label.clear();
+    expect(label.element.getAttribute("role")).toBeNull();
+  });
 });
 
 describe("select", () => {

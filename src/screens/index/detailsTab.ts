@@ -7,7 +7,7 @@ import type { TrainTab, TrainTabOptions } from "./trainTab";
 /** The Details tab: a train's stops with their times and halts. */
 export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   const { context, api, tabs, panel, stationTexts } = options;
-  const heading = createHeadingLabel("lblStationHeading");
+  const heading = createHeadingLabel("lblStationHeading", { one: "stop", many: "stops" });
   const stops = createListView({ id: "dvTrainDetail", dividers: true, filter: true });
   panel.append(heading.element, stops.element);
 
