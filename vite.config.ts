@@ -46,6 +46,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,svg,webmanifest}"],
+        // One worker file: a runtime loaded by importScripts would need a trusted script address.
+        inlineWorkboxRuntime: true,
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/rail\//, /^\/legacy\//, /^\/__railsim\//],
         // Railway answers are never served from a cache; settings follow the server when online.

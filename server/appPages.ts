@@ -2,10 +2,23 @@ import { existsSync } from "node:fs";
 import { basename, join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
+import { WORKER_POLICY_NAME } from "../src/app/workerScriptUrl";
 
-/** No inline script or style: everything the built app needs comes from this origin. */
-export const CONTENT_SECURITY_POLICY =
-  "default-src 'self'; img-src 'self' data:; style-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'";
+/**
+ * No inline script or style: everything the built app needs comes from this origin. Trusted Types
+ * make every string-to-script sink throw; the one policy allowed makes the worker's address only.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "img-src 'self' data:",
+  "style-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+  "require-trusted-types-for 'script'",
+  `trusted-types ${WORKER_POLICY_NAME}`,
+].join("; ");
 
 /** Files that must be fetched afresh so an update is seen: the page, the worker, the manifest. */
 const ALWAYS_REVALIDATE = new Set(["index.html", "sw.js", "registerSW.js", "manifest.webmanifest"]);

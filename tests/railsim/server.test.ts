@@ -3,6 +3,7 @@ import { describe, expect, test } from "vitest";
 import { isLegacyKey, isRailDataKey } from "../../railsim/index";
 import { cacheControlFor } from "../../server/appPages";
 import { ConfigError, DEFAULT_DEVELOPER, readConfig } from "../../server/config";
+import { WORKER_POLICY_NAME } from "../../src/app/workerScriptUrl";
 import { fakeDist, get, testApp } from "./support";
 
 describe("settings from the environment", () => {
@@ -108,7 +109,14 @@ describe("the server", () => {
     const t = await testApp({ distDir: fakeDist() });
     const page = await get(t, "/");
     expect(page.statusCode).toBe(200);
-    expect(page.headers["content-security-policy"]).toMatch(/^default-src 'self'/);
+    const policy = String(page.headers["content-security-policy"]).split("; ");
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "require-trusted-types-for 'script'",
+        `trusted-types ${WORKER_POLICY_NAME}`,
+      ]),
+    );
     expect(page.headers["cache-control"]).toBe("no-cache");
     expect((await get(t, "/sw.js")).headers["cache-control"]).toBe("no-cache");
     await t.app.close();

@@ -42,6 +42,21 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+const VIOLATION_BINDING = "__orvantaPolicyViolation";
+
+/** Runs in the page before its own scripts; typed loosely as this file compiles without DOM. */
+function reportViolations(binding: string): void {
+  const page = globalThis as unknown as {
+    addEventListener(type: string, listener: (event: Record<string, unknown>) => void): void;
+  } & Record<string, unknown>;
+  page.addEventListener("securitypolicyviolation", (event) => {
+    const report = page[binding];
+    if (typeof report !== "function") return;
+    const sample = typeof event.sample === "string" && event.sample ? ` (${event.sample})` : "";
+    report(`${String(event.effectiveDirective)} blocked ${String(event.blockedURI)}${sample}`);
+  });
+}
+
 export interface PhonePageOptions {
   colorScheme?: "light" | "dark";
   /** Service workers are blocked unless a test asks for them, so no cache outlives a request. */
@@ -53,8 +68,8 @@ export interface PhonePage {
   page: Page;
   context: BrowserContext;
   /**
-   * Console errors (CSP violations among them), uncaught page errors and failed requests,
-   * in the order they happened. A clean run leaves it empty.
+   * Console errors, security policy violations, uncaught page errors and failed requests, in
+   * the order they happened. A clean run leaves it empty; close() fails on any violation.
    */
   problems: string[];
   close(): Promise<void>;
@@ -76,8 +91,15 @@ export async function newPhonePage(
     locale: "en-IN",
   });
   context.setDefaultTimeout(10_000);
-  const page = await context.newPage();
   const problems: string[] = [];
+  // Every page runs under the served policy: any violation of it fails the test that caused it.
+  const violations: string[] = [];
+  await context.exposeBinding(VIOLATION_BINDING, (_source, text: unknown) => {
+    violations.push(String(text));
+    problems.push(`securitypolicyviolation: ${String(text)}`);
+  });
+  await context.addInitScript(reportViolations, VIOLATION_BINDING);
+  const page = await context.newPage();
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(`console: ${message.text()}`);
   });
@@ -85,7 +107,17 @@ export async function newPhonePage(
   page.on("requestfailed", (request) => {
     problems.push(`requestfailed: ${request.url()} ${request.failure()?.errorText ?? ""}`);
   });
-  return { page, context, problems, close: () => context.close() };
+  return {
+    page,
+    context,
+    problems,
+    async close() {
+      await context.close();
+      if (violations.length > 0) {
+        throw new Error(`content security policy violated:\n  ${violations.join("\n  ")}`);
+      }
+    },
+  };
 }
 
 export function newDarkPhonePage(
