@@ -6,6 +6,7 @@ import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import { liveRows } from "./liveRows";
+import { createLiveView } from "./liveView";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
 const FAILURE = "The live status lookup";
@@ -24,6 +25,9 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     el("div", { className: "form-actions" }, refresh),
   );
   block.hidden = true;
+  // The running summary and diagram come first, above the station rows.
+  const liveView = createLiveView(clock);
+  block.prepend(liveView.element);
   panel.append(block);
 
   // What the Refresh button carries.
@@ -37,6 +41,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
 
   function showRows(reply: unknown): void {
     statusList.setRows(liveRows(reply, live.name, stationTexts()));
+    liveView.show(reply);
   }
 
   function open(train: TrainEntry): void {
@@ -45,6 +50,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
         context.busy.hide();
         if (reply === null) {
           statusList.clear();
+          liveView.clear();
         } else {
           block.hidden = false;
           live.name = train.name;
@@ -63,6 +69,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
         context.busy.hide();
         if (reply === null) {
           statusList.clear();
+          liveView.clear();
           return;
         }
         if (has(reply, "train_number")) live.number = textAt(reply, "train_number");

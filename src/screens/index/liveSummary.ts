@@ -1,0 +1,87 @@
+import { el } from "../../toolkit/dom";
+import { type LiveRun, type LiveStation, latenessText } from "./liveRun";
+
+export const UNKNOWN_PLACE = "This reply does not say where the train is.";
+
+export interface LiveSummary {
+  /** Where the train is: "Left Kanpur Central at 08:58, 12 min late." */
+  place: string;
+  /** What comes next: "Next: Prayagraj Jn, due 11:02."; empty at the end of the run. */
+  next: string;
+}
+
+function withLateness(sentence: string, s: LiveStation): string {
+  const late = latenessText(s.lateMinutes);
+  return late ? `${sentence}, ${late}.` : `${sentence}.`;
+}
+
+function atTime(time: string): string {
+  return time ? ` at ${time}` : "";
+}
+
+function nextText(s: LiveStation | undefined, due: string): string {
+  if (!s?.name) return "";
+  return due ? `Next: ${s.name}, due ${due}.` : `Next: ${s.name}.`;
+}
+
+/** The summary of a run, from its stations alone; says so when they do not tell. */
+export function liveSummary(run: LiveRun | null): LiveSummary {
+  const unknown = { place: UNKNOWN_PLACE, next: "" };
+  if (!run) return unknown;
+  const { stations, place } = run;
+  const first = stations[0];
+  const last = stations.at(-1);
+  switch (place.kind) {
+    case "unknown":
+      return unknown;
+    case "notStarted":
+      return {
+        place: "Not started yet.",
+        next: nextText(first, first ? first.actualDeparture || first.scheduledDeparture : ""),
+      };
+    case "arrived": {
+      const end = last as LiveStation;
+      const time = end.actualArrival || end.scheduledArrival;
+      return { place: withLateness(`Reached ${end.name}${atTime(time)}`, end), next: "" };
+    }
+    case "left":
+    case "at": {
+      const here = stations[place.index] as LiveStation;
+      const ahead = stations[place.index + 1];
+      const next = nextText(ahead, ahead ? ahead.actualArrival || ahead.scheduledArrival : "");
+      if (!here.name) return { place: UNKNOWN_PLACE, next };
+      const sentence =
+        place.kind === "left"
+          ? `Left ${here.name}${atTime(here.actualDeparture || here.scheduledDeparture)}`
+          : `At ${here.name}`;
+      return { place: withLateness(sentence, here), next };
+    }
+  }
+}
+
+export function summaryText(summary: LiveSummary): string {
+  return summary.next ? `${summary.place} ${summary.next}` : summary.place;
+}
+
+export interface SummaryView {
+  element: HTMLElement;
+  show(summary: LiveSummary, savedNote: string): void;
+}
+
+/** The one-line summary, first on the tab; the diagram takes its accessible name from it. */
+export function createSummaryView(id: string): SummaryView {
+  const place = el("span", { className: "live-summary-place" });
+  const next = el("span", { className: "live-summary-next" });
+  const saved = el("span", { className: "live-summary-saved" });
+  const element = el("p", { id, className: "live-summary" }, place, " ", next, " ", saved);
+  return {
+    element,
+    show(summary, savedNote) {
+      place.textContent = summary.place;
+      next.textContent = summary.next;
+      next.hidden = summary.next === "";
+      saved.textContent = savedNote;
+      saved.hidden = savedNote === "";
+    },
+  };
+}
