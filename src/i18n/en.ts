@@ -1,0 +1,22 @@
+import { boardsEn } from "./en/boards";
+import { codesEn } from "./en/codes";
+import { failuresEn } from "./en/failures";
+import { frameEn } from "./en/frame";
+import { infoEn } from "./en/info";
+import { searchEn } from "./en/search";
+
+/** The English texts; every other language translates exactly these keys. */
+export const en = {
+  ...frameEn,
+  ...infoEn,
+  ...searchEn,
+  ...codesEn,
+  ...boardsEn,
+  ...failuresEn,
+} as const;
+
+export type Catalogue = typeof en;
+export type MessageKey = keyof Catalogue;
+
+/** The area tables, so a test can tell that no key is defined twice. */
+export const EN_AREAS = [frameEn, infoEn, searchEn, codesEn, boardsEn, failuresEn] as const;

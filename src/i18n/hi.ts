@@ -1,0 +1,18 @@
+import type { Catalogue } from "./en";
+import { boardsHi } from "./hi/boards";
+import { codesHi } from "./hi/codes";
+import { failuresHi } from "./hi/failures";
+import { frameHi } from "./hi/frame";
+import { infoHi } from "./hi/info";
+import { searchHi } from "./hi/search";
+import type { Translation } from "./types";
+
+/** Hindi, loaded only when chosen so the English first paint carries none of it. */
+export const hi: Translation<Catalogue> = {
+  ...frameHi,
+  ...infoHi,
+  ...searchHi,
+  ...codesHi,
+  ...boardsHi,
+  ...failuresHi,
+};

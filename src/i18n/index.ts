@@ -1,0 +1,80 @@
+import type { KeyValueStore } from "../platform/types";
+import { type Catalogue, en, type MessageKey } from "./en";
+import { chooseLanguage, devicePreferences, LANGUAGE_KEY } from "./language";
+import type { Language, ParamArgs, Translation } from "./types";
+
+export type { MessageKey } from "./en";
+export type { Language } from "./types";
+
+const loaded: Partial<Record<Language, Translation<Catalogue>>> = { en };
+let current: Language = "en";
+let table: Translation<Catalogue> = en;
+const listeners = new Set<(language: Language) => void>();
+
+/** The text of a key in the current language, with each {name} replaced by its parameter. */
+export function t<K extends MessageKey>(key: K, ...args: ParamArgs<Catalogue[K]>): string {
+  const text = table[key];
+  const params: Partial<Record<string, string | number>> | undefined = args[0];
+  if (!params) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    return value === undefined ? whole : String(value);
+  });
+}
+
+export function currentLanguage(): Language {
+  return current;
+}
+
+async function tableOf(language: Language): Promise<Translation<Catalogue>> {
+  const known = loaded[language];
+  if (known) return known;
+  const { hi } = await import("./hi");
+  loaded.hi = hi;
+  return hi;
+}
+
+/**
+ * Makes a language current: its table is loaded first, so nothing is ever shown half in one
+ * language; then `<html lang>` follows and every listener rebuilds what it shows.
+ */
+export async function useLanguage(language: Language): Promise<void> {
+  const next = await tableOf(language);
+  const changed = language !== current;
+  table = next;
+  current = language;
+  if (typeof document !== "undefined") document.documentElement.lang = language;
+  if (changed) for (const listener of listeners) listener(language);
+}
+
+/** At start: the stored choice, else the device's language; English when Hindi cannot load. */
+export async function startLanguage(
+  store: KeyValueStore,
+  preferred: readonly string[] = devicePreferences(),
+): Promise<void> {
+  try {
+    await useLanguage(chooseLanguage(store, preferred));
+  } catch {
+    await useLanguage("en");
+  }
+}
+
+/**
+ * The traveller's choice: shown at once and kept under its store key. Resolves false when the
+ * device refused to keep it (the language still changes for this visit).
+ */
+export async function chooseAndKeep(store: KeyValueStore, language: Language): Promise<boolean> {
+  await useLanguage(language);
+  try {
+    store.set(LANGUAGE_KEY, language);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Called after each change of language; returns the call that stops it. */
+export function onLanguageChange(listener: (language: Language) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
