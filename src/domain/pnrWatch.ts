@@ -1,0 +1,170 @@
+import { has, listAt, textAt } from "./reply";
+
+/** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
+export interface PassengerSeen {
+  no: string;
+  status: string;
+}
+
+/** One watched PNR as kept under PnrWatch. Times are ISO texts. */
+export interface PnrWatchEntry {
+  pnr: string;
+  /** "12952 - MUMBAI RAJDHANI", as the result heading reads. */
+  train: string;
+  /** The reply's doj, as the service writes it. */
+  journey: string;
+  passengers: PassengerSeen[];
+  /** The reply's chart_prepared as text; "" while never seen. */
+  chart: string;
+  checkedAt: string | null;
+  changedAt: string | null;
+  /** The last change, "WL 12 -> CNF B2 34"; "" before the first. */
+  change: string;
+  /** A change the traveller has not opened yet: it counts on the dashboard badge. */
+  unseen: boolean;
+  /** The traveller asked for a system notification on a change. */
+  notify: boolean;
+}
+
+export interface StatusChange {
+  no: string;
+  from: string;
+  to: string;
+}
+
+interface Snapshot {
+  train: string;
+  journey: string;
+  passengers: PassengerSeen[];
+  chart: string;
+}
+
+/** What a reply says of the booking; null when it names no train, so there is nothing to compare. */
+function snapshotOf(reply: unknown): Snapshot | null {
+  if (!has(reply, "train_num")) return null;
+  return {
+    train: `${textAt(reply, "train_num")} - ${textAt(reply, "train_name")}`,
+    journey: textAt(reply, "doj"),
+    passengers: listAt(reply, "passengers").map((passenger, place) => ({
+      no: has(passenger, "no") ? textAt(passenger, "no") : String(place + 1),
+      status: textAt(passenger, "current_status"),
+    })),
+    chart: textAt(reply, "chart_prepared"),
+  };
+}
+
+/** A new watch, seen as the reply stands; null when the reply names no train. */
+export function watchEntryFrom(pnr: string, reply: unknown, now: Date): PnrWatchEntry | null {
+  const seen = snapshotOf(reply);
+  if (!seen) return null;
+  return {
+    pnr,
+    train: seen.train,
+    journey: seen.journey,
+    passengers: seen.passengers.filter((p) => p.status !== ""),
+    chart: seen.chart,
+    checkedAt: now.toISOString(),
+    changedAt: null,
+    change: "",
+    unseen: false,
+    notify: false,
+  };
+}
+
+/**
+ * The passengers whose status differs from the one last seen, matched by number, not by
+ * place, so a reply listing them in another order changes nothing. A passenger the reply
+ * leaves out, or whose status it lacks, keeps its last status; one seen for the first time
+ * is learnt, not reported, as nothing was seen to change.
+ */
+export function statusChanges(seen: readonly PassengerSeen[], reply: unknown): StatusChange[] {
+  const now = snapshotOf(reply);
+  if (!now) return [];
+  const before = new Map(seen.map((p) => [p.no, p.status]));
+  return now.passengers.flatMap(({ no, status }) => {
+    const from = before.get(no);
+    return from === undefined || status === "" || status === from ? [] : [{ no, from, to: status }];
+  });
+}
+
+/** "WL 12 -> CNF B2 34"; with several passengers each is named ("P1 WL 12 -> CNF, P2 ..."). */
+export function describeChanges(
+  changes: readonly StatusChange[],
+  passengerCount: number,
+  chartNote: string,
+): string {
+  const parts = changes.map(({ no, from, to }) =>
+    passengerCount > 1 ? `P${no} ${from} -> ${to}` : `${from} -> ${to}`,
+  );
+  if (chartNote !== "") parts.push(chartNote);
+  return parts.join(", ");
+}
+
+export interface CheckOutcome {
+  entry: PnrWatchEntry;
+  changed: boolean;
+}
+
+/**
+ * The watch after one more look at the booking. A reply that names no train, or another
+ * journey than the one watched (the number now books someone else), only counts as checked.
+ */
+export function applyCheck(entry: PnrWatchEntry, reply: unknown, now: Date): CheckOutcome {
+  const checked = { ...entry, checkedAt: now.toISOString() };
+  const seen = snapshotOf(reply);
+  if (!seen || (entry.journey !== "" && seen.journey !== "" && seen.journey !== entry.journey)) {
+    return { entry: checked, changed: false };
+  }
+  const changes = statusChanges(entry.passengers, reply);
+  const chartChanged = seen.chart !== "" && entry.chart !== "" && seen.chart !== entry.chart;
+  const latest = new Map(entry.passengers.map((p) => [p.no, p.status]));
+  for (const { no, status } of seen.passengers) if (status !== "") latest.set(no, status);
+  const updated: PnrWatchEntry = {
+    ...checked,
+    passengers: [...latest].map(([no, status]) => ({ no, status })),
+    chart: seen.chart === "" ? entry.chart : seen.chart,
+    journey: entry.journey === "" ? seen.journey : entry.journey,
+  };
+  if (changes.length === 0 && !chartChanged) return { entry: updated, changed: false };
+  const chartNote = !chartChanged
+    ? ""
+    : seen.chart === "true"
+      ? "chart prepared"
+      : `chart ${seen.chart}`;
+  return {
+    entry: {
+      ...updated,
+      change: describeChanges(changes, latest.size, chartNote),
+      changedAt: now.toISOString(),
+      unseen: true,
+    },
+    changed: true,
+  };
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+/** "WL 12 -> CNF B2 34, changed 14:02", in the device's time; "" before any change. */
+export function changeLine(entry: PnrWatchEntry): string {
+  if (entry.change === "" || entry.changedAt === null) return "";
+  const at = new Date(entry.changedAt);
+  if (Number.isNaN(at.getTime())) return entry.change;
+  return `${entry.change}, changed ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+/** The journey day of a d-m-yyyy text (as the service writes doj); null for any other form. */
+export function journeyDate(journey: string): Date | null {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(journey.trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** A watch ends by itself on the day after its journey; one with an unreadable date stays. */
+export function hasEnded(entry: PnrWatchEntry, now: Date): boolean {
+  const journey = journeyDate(entry.journey);
+  if (!journey) return false;
+  const dayAfter = new Date(journey.getFullYear(), journey.getMonth(), journey.getDate() + 1);
+  return now.getTime() >= dayAfter.getTime();
+}
