@@ -2,8 +2,8 @@ import "./styles/app.css";
 import { Navigator } from "./app/navigation";
 import { createShell } from "./app/shell";
 import { createFetchHttp } from "./platform/fetchHttp";
-import { createLazyDatePicker } from "./platform/lazyDatePicker";
 import { createLocalStore } from "./platform/localStore";
+import { createNativeDatePicker } from "./platform/nativeDatePicker";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
 import { loadSettings } from "./services/loadSettings";
@@ -27,7 +27,7 @@ async function start(): Promise<void> {
     store: createLocalStore(),
     http: createFetchHttp({ timeoutMs: settings.requestTimeoutMs }),
     clock: systemClock,
-    datePicker: createLazyDatePicker(),
+    datePicker: createNativeDatePicker(systemClock),
   };
   const navigator = new Navigator();
   const shell = createShell(host, platform, settings, navigator);
