@@ -1,3 +1,12 @@
+import {
+  AGE_GROUPS,
+  type AgeGroup,
+  CLASS_CODES,
+  CLASS_NAMES,
+  QUOTA_CODES,
+  QUOTA_NAMES,
+} from "../../contract/codes";
+
 /** Reference tables of travel classes, quotas and age groups, and the select choices built from them. */
 
 export interface Choice {
@@ -15,44 +24,19 @@ export interface Quota {
   label: string;
 }
 
-export interface AgeGroup {
-  code: string;
-  label: string;
-  description: string;
-  age: number;
-}
+export type { AgeGroup };
 
-export const TRAVEL_CLASSES: readonly TravelClass[] = [
-  { code: "1A", description: "First AC" },
-  { code: "2A", description: "2 Tier AC" },
-  { code: "3A", description: "3 Tier AC" },
-  { code: "FC", description: "First Class" },
-  { code: "CC", description: "Chair Car" },
-  { code: "SL", description: "Sleeper" },
-  { code: "2S", description: "2nd Sitting" },
-  { code: "3E", description: "3 Tier Economy" },
-  { code: "GN", description: "General" },
-];
+export const TRAVEL_CLASSES: readonly TravelClass[] = CLASS_CODES.map((code) => ({
+  code,
+  description: CLASS_NAMES[code],
+}));
 
-export const QUOTAS: readonly Quota[] = [
-  { code: "CK", label: "Tatkal Quota" },
-  { code: "LD", label: "Ladies Quota" },
-  { code: "DF", label: "Defence Quota" },
-  { code: "FT", label: "Foreign Tourist" },
-  { code: "DP", label: "Duty Pass Quota" },
-  { code: "HP", label: "Handicapped Quota" },
-  { code: "PH", label: "Parliament House Quota" },
-  { code: "SS", label: "Lower Berth Quota" },
-  { code: "YU", label: "Yuva Quota" },
-  { code: "GN", label: "General Quota" },
-];
+export const QUOTAS: readonly Quota[] = QUOTA_CODES.map((code) => ({
+  code,
+  label: QUOTA_NAMES[code],
+}));
 
-export const AGE_GROUPS: readonly AgeGroup[] = [
-  { code: "CH", label: "Child", description: "Child", age: 3 },
-  { code: "AD", label: "Adult", description: "Adult", age: 30 },
-  { code: "SM", label: "Senior(Male)", description: "Senior( Male )", age: 65 },
-  { code: "SF", label: "Senior(Female)", description: "Senior( Female )", age: 65 },
-];
+export { AGE_GROUPS };
 
 /** The age sent for the empty choice and for any unknown code. */
 const DEFAULT_AGE = 30;

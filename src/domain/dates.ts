@@ -1,31 +1,12 @@
+import { DAY_CODES as DAY_CODE_LIST, MONTH_NAMES, type MonthName } from "../../contract/codes";
 import type { Clock } from "../platform/types";
 
 // Calendar dates are local-time Date objects at midnight; "today" comes from the injected Clock.
 
-export const MONTH_NAMES = [
-  "JAN",
-  "FEB",
-  "MAR",
-  "APR",
-  "MAY",
-  "JUN",
-  "JUL",
-  "AUG",
-  "SEP",
-  "OCT",
-  "NOV",
-  "DEC",
-] as const;
-
-const DAY_CODES: ReadonlyMap<string, number> = new Map([
-  ["sun", 0],
-  ["mon", 1],
-  ["tue", 2],
-  ["wed", 3],
-  ["thu", 4],
-  ["fri", 5],
-  ["sat", 6],
-]);
+/** Weekday numbers by lower-cased day code. */
+const DAY_CODES: ReadonlyMap<string, number> = new Map(
+  DAY_CODE_LIST.map((code, weekday) => [code.toLowerCase(), weekday]),
+);
 
 const MIN_YEAR = 1900;
 const MAX_YEAR = 9999;
@@ -104,7 +85,7 @@ function yearPart(part: string): number | null {
 }
 
 function monthNamePart(part: string): number | null {
-  const index = MONTH_NAMES.indexOf(part.toUpperCase() as (typeof MONTH_NAMES)[number]);
+  const index = MONTH_NAMES.indexOf(part.toUpperCase() as MonthName);
   return index < 0 ? null : index + 1;
 }
 

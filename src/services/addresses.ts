@@ -1,66 +1,31 @@
+import {
+  LEGACY_ENDPOINTS,
+  LEGACY_SERVICE,
+  type LegacyResource,
+  type LegacyValues,
+  RAIL_ENDPOINTS,
+  RAIL_SERVICE,
+  type RailQuery,
+  type RailResource,
+  type RailValues,
+} from "../../contract/endpoints";
 import type { ServiceSettings } from "./settings";
 
-/** Request addresses of both railway services: one pure builder per endpoint. */
+/** Request addresses of both railway services: one pure builder per endpoint, from one table. */
 
-export interface SuggestStationValues {
-  name: string;
-}
-export interface BetweenValues {
-  source: string;
-  dest: string;
-  date: string;
-}
-export interface RouteValues {
-  train: string;
-}
-export interface FareValues {
-  train: string;
-  source: string;
-  dest: string;
-  age: string;
-  quota: string;
-  doj: string;
-}
-export interface FareQuery {
-  stnfrom: string;
-  stnto: string;
-  date: string;
-}
-export interface LiveValues {
-  train: string;
-  doj: string;
-}
-export interface CheckSeatValues {
-  train: string;
-  source: string;
-  dest: string;
-  date: string;
-  class: string;
-  quota: string;
-}
-export interface CheckSeatQuery {
-  stnfrom: string;
-  stnto: string;
-  date: string;
-  quota: string;
-}
-export interface ArrivalsValues {
-  station: string;
-  hours: string;
-}
-export interface DayValues {
-  date: string;
-}
-export interface PnrStatusValues {
-  pnr: string;
-}
-export interface TrainsValues {
-  stnfrom: string;
-  stnto: string;
-}
-export interface CoachesValues {
-  trainno: string;
-}
+export type SuggestStationValues = RailValues<"suggest_station">;
+export type BetweenValues = RailValues<"between">;
+export type RouteValues = RailValues<"route">;
+export type FareValues = RailValues<"fare">;
+export type FareQuery = RailQuery<"fare">;
+export type LiveValues = RailValues<"live">;
+export type CheckSeatValues = RailValues<"check_seat">;
+export type CheckSeatQuery = RailQuery<"check_seat">;
+export type ArrivalsValues = RailValues<"arrivals">;
+export type DayValues = RailValues<"cancelled">;
+export type PnrStatusValues = RailValues<"pnr_status">;
+export type TrainsValues = LegacyValues<"trains">;
+export type CoachesValues = LegacyValues<"coaches">;
 
 type Pairs = readonly (readonly [string, string])[];
 
@@ -82,126 +47,65 @@ export function pathSegment(value: string): string {
 }
 
 function formEncode(pairs: Pairs): string {
-  return new URLSearchParams(pairs.map(([name, value]) => [name, value])).toString();
+  return new URLSearchParams(pairs.map(([name, value]): [string, string] => [name, value])).toString();
 }
 
 function withSlash(base: string): string {
   return base.endsWith("/") ? base : `${base}/`;
 }
 
-function pathUrl(
+const pairsOf = (names: readonly string[], values: Readonly<Record<string, string>>): Pairs =>
+  names.map((name) => [name, values[name] ?? ""] as const);
+
+/** The address of a path-addressed request; the query, when given, in the table's order. */
+export function railUrl<R extends RailResource>(
   s: ServiceSettings,
-  resource: string,
-  segments: Pairs,
-  options: { closingSlash: boolean; query?: Pairs | undefined } = { closingSlash: true },
+  resource: R,
+  values: RailValues<R>,
+  query?: RailQuery<R>,
 ): string {
-  const parts = [resource];
-  for (const [name, value] of segments) parts.push(name, pathSegment(value));
-  parts.push("apikey", pathSegment(s.key));
-  const path = withSlash(s.base) + parts.join("/") + (options.closingSlash ? "/" : "");
-  return options.query ? `${path}?${formEncode(options.query)}` : path;
+  const endpoint = RAIL_ENDPOINTS[resource];
+  const parts: string[] = [resource];
+  for (const [name, value] of pairsOf(endpoint.segments, values)) {
+    parts.push(name, pathSegment(value));
+  }
+  parts.push(RAIL_SERVICE.keySegment, pathSegment(s.key));
+  const path = withSlash(s.base) + parts.join("/") + (endpoint.closingSlash ? "/" : "");
+  return query ? `${path}?${formEncode(pairsOf(endpoint.query, query))}` : path;
 }
 
-function queryUrl(l: ServiceSettings, resource: string, params: Pairs): string {
-  return `${withSlash(l.base)}${resource}/?${formEncode([["key", l.key], ...params])}`;
-}
-
-export function suggestStationUrl(s: ServiceSettings, v: SuggestStationValues): string {
-  return pathUrl(s, "suggest_station", [["name", v.name]]);
-}
-
-export function betweenUrl(s: ServiceSettings, v: BetweenValues): string {
-  return pathUrl(s, "between", [
-    ["source", v.source],
-    ["dest", v.dest],
-    ["date", v.date],
-  ]);
-}
-
-export function routeUrl(s: ServiceSettings, v: RouteValues): string {
-  return pathUrl(s, "route", [["train", v.train]]);
-}
-
-export function fareUrl(s: ServiceSettings, v: FareValues, query?: FareQuery): string {
-  const segments: Pairs = [
-    ["train", v.train],
-    ["source", v.source],
-    ["dest", v.dest],
-    ["age", v.age],
-    ["quota", v.quota],
-    ["doj", v.doj],
-  ];
-  const pairs: Pairs | undefined = query && [
-    ["stnfrom", query.stnfrom],
-    ["stnto", query.stnto],
-    ["date", query.date],
-  ];
-  return pathUrl(s, "fare", segments, { closingSlash: true, query: pairs });
-}
-
-export function liveUrl(s: ServiceSettings, v: LiveValues): string {
-  return pathUrl(s, "live", [
-    ["train", v.train],
-    ["doj", v.doj],
-  ]);
-}
-
-export function checkSeatUrl(
-  s: ServiceSettings,
-  v: CheckSeatValues,
-  query?: CheckSeatQuery,
+/** The address of a query-addressed request: the key first, then the table's parameters. */
+export function legacyUrl<R extends LegacyResource>(
+  l: ServiceSettings,
+  resource: R,
+  values: LegacyValues<R>,
 ): string {
-  const segments: Pairs = [
-    ["train", v.train],
-    ["source", v.source],
-    ["dest", v.dest],
-    ["date", v.date],
-    ["class", v.class],
-    ["quota", v.quota],
-  ];
-  const pairs: Pairs | undefined = query && [
-    ["stnfrom", query.stnfrom],
-    ["stnto", query.stnto],
-    ["date", query.date],
-    ["quota", query.quota],
-  ];
-  return pathUrl(s, "check_seat", segments, { closingSlash: false, query: pairs });
+  const pairs = pairsOf(LEGACY_ENDPOINTS[resource].params, values);
+  return `${withSlash(l.base)}${resource}/?${formEncode([[LEGACY_SERVICE.keyParam, l.key], ...pairs])}`;
 }
 
-export function arrivalsUrl(s: ServiceSettings, v: ArrivalsValues): string {
-  return pathUrl(s, "arrivals", [
-    ["station", v.station],
-    ["hours", v.hours],
-  ]);
-}
+export const suggestStationUrl = (s: ServiceSettings, v: SuggestStationValues): string =>
+  railUrl(s, "suggest_station", v);
+export const betweenUrl = (s: ServiceSettings, v: BetweenValues): string =>
+  railUrl(s, "between", v);
+export const routeUrl = (s: ServiceSettings, v: RouteValues): string => railUrl(s, "route", v);
+export const fareUrl = (s: ServiceSettings, v: FareValues, query?: FareQuery): string =>
+  railUrl(s, "fare", v, query);
+export const liveUrl = (s: ServiceSettings, v: LiveValues): string => railUrl(s, "live", v);
+export const checkSeatUrl = (s: ServiceSettings, v: CheckSeatValues, q?: CheckSeatQuery): string =>
+  railUrl(s, "check_seat", v, q);
+export const arrivalsUrl = (s: ServiceSettings, v: ArrivalsValues): string =>
+  railUrl(s, "arrivals", v);
+export const cancelledUrl = (s: ServiceSettings, v: DayValues): string =>
+  railUrl(s, "cancelled", v);
+export const pnrStatusUrl = (s: ServiceSettings, v: PnrStatusValues): string =>
+  railUrl(s, "pnr_status", v);
 
-export function cancelledUrl(s: ServiceSettings, v: DayValues): string {
-  return pathUrl(s, "cancelled", [["date", v.date]]);
-}
-
-export function pnrStatusUrl(s: ServiceSettings, v: PnrStatusValues): string {
-  return pathUrl(s, "pnr_status", [["pnr", v.pnr]]);
-}
-
-export function stationsUrl(l: ServiceSettings): string {
-  return queryUrl(l, "stations", []);
-}
-
-export function trainsUrl(l: ServiceSettings, v: TrainsValues): string {
-  return queryUrl(l, "trains", [
-    ["stnfrom", v.stnfrom],
-    ["stnto", v.stnto],
-  ]);
-}
-
-export function coachesUrl(l: ServiceSettings, v: CoachesValues): string {
-  return queryUrl(l, "coaches", [["trainno", v.trainno]]);
-}
-
-export function divertedUrl(l: ServiceSettings, v: DayValues): string {
-  return queryUrl(l, "diverted", [["date", v.date]]);
-}
-
-export function rescheduledUrl(l: ServiceSettings, v: DayValues): string {
-  return queryUrl(l, "rescheduled", [["date", v.date]]);
-}
+export const stationsUrl = (l: ServiceSettings): string => legacyUrl(l, "stations", {});
+export const trainsUrl = (l: ServiceSettings, v: TrainsValues): string => legacyUrl(l, "trains", v);
+export const coachesUrl = (l: ServiceSettings, v: CoachesValues): string =>
+  legacyUrl(l, "coaches", v);
+export const divertedUrl = (l: ServiceSettings, v: DayValues): string =>
+  legacyUrl(l, "diverted", v);
+export const rescheduledUrl = (l: ServiceSettings, v: DayValues): string =>
+  legacyUrl(l, "rescheduled", v);

@@ -1,3 +1,4 @@
+import { BOARD_DAY_OFFSETS } from "../../../contract/codes";
 import { addDays } from "../../domain/dates";
 import { listAt, textAt } from "../../domain/reply";
 import type { Clock } from "../../platform/types";
@@ -6,11 +7,9 @@ import type { DayCode } from "../daySelect";
 
 export const NO_CANCELLED_TRAINS = "No trains are cancelled, please refine your search criteria";
 
-const DAY_OFFSETS: Record<DayCode, number> = { YS: -1, TD: 0, TM: 1 };
-
 /** The local calendar day the code names, counted from the clock's today. */
 export function getCancelledDate(day: DayCode, clock: Clock): Date {
-  return addDays(clock.now(), DAY_OFFSETS[day]);
+  return addDays(clock.now(), BOARD_DAY_OFFSETS[day]);
 }
 
 export function cancelledHeading(reply: unknown): string {
