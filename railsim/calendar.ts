@@ -1,3 +1,5 @@
+import { MONTH_NAMES, type MonthName } from "../contract/codes";
+
 /**
  * Railway time is Indian Standard Time (UTC+05:30, no daylight saving). Dates are counted as
  * whole days since 1970-01-01 ("epoch days") and times as minutes, so that arithmetic across
@@ -6,21 +8,6 @@
 export const RAIL_UTC_OFFSET_MINUTES = 330;
 export const MINUTES_PER_DAY = 1440;
 const MS_PER_MINUTE = 60_000;
-
-export const MONTH_NAMES = [
-  "JAN",
-  "FEB",
-  "MAR",
-  "APR",
-  "MAY",
-  "JUN",
-  "JUL",
-  "AUG",
-  "SEP",
-  "OCT",
-  "NOV",
-  "DEC",
-] as const;
 
 /** Minutes since the epoch, in railway time. */
 export function railMinutes(at: Date): number {
@@ -105,7 +92,7 @@ export function parseYyyyMmDd(text: string): number | null {
 export function parseDdMonYyyy(text: string): number | null {
   const m = DD_MON_YYYY.exec(text);
   if (!m) return null;
-  const month = MONTH_NAMES.indexOf((m[2] ?? "").toUpperCase() as (typeof MONTH_NAMES)[number]);
+  const month = MONTH_NAMES.indexOf((m[2] ?? "").toUpperCase() as MonthName);
   return month < 0 ? null : epochDayOf(Number(m[3]), month + 1, Number(m[1]));
 }
 

@@ -1,4 +1,12 @@
 import Fastify from "fastify";
+import type {
+  LegacyResource,
+  LegacyValues,
+  RailQuery,
+  RailResource,
+  RailValues,
+} from "../contract/endpoints";
+import { legacyUrl, railUrl } from "../src/services/addresses";
 import { fixedClock } from "./clock";
 import { generateLegacyKey, generateRailDataKey } from "./http/keys";
 import { registerRailsimRoutes } from "./http/routes";
@@ -10,39 +18,71 @@ export const FIXTURE_TIME = "2016-03-05T09:30:00+05:30";
 export interface FixtureRequest {
   /** File name under tests/fixtures/. */
   file: string;
-  /** The request, with <key> in place of the service key. */
-  address: string;
+  service: "rail" | "legacy";
+  /** The request's address for a key, built by the app's own builders. */
+  address(key: string): string;
 }
 
 const RAIL = "/rail/";
 const LEGACY = "/legacy/";
 
+function rail<R extends RailResource>(
+  resource: R,
+  values: RailValues<R>,
+  query?: RailQuery<R>,
+): FixtureRequest {
+  const address = (key: string) => railUrl({ base: RAIL, key }, resource, values, query);
+  return { file: `${resource}.json`, service: "rail", address };
+}
+
+function legacy<R extends LegacyResource>(
+  resource: R,
+  values: LegacyValues<R>,
+  file = `${resource}.json`,
+): FixtureRequest {
+  return {
+    file,
+    service: "legacy",
+    address: (key) => legacyUrl({ base: LEGACY, key }, resource, values),
+  };
+}
+
 /** One recorded reply per endpoint, asked as the app asks. */
 export const FIXTURE_REQUESTS: readonly FixtureRequest[] = [
-  { file: "suggest_station.json", address: `${RAIL}suggest_station/name/new/apikey/<key>/` },
-  {
-    file: "between.json",
-    address: `${RAIL}between/source/ndls/dest/mmct/date/05-03/apikey/<key>/`,
-  },
-  { file: "route.json", address: `${RAIL}route/train/12952/apikey/<key>/` },
-  {
-    file: "fare.json",
-    address: `${RAIL}fare/train/12952/source/NDLS/dest/MMCT/age/30/quota/GN/doj/05-03-2016/apikey/<key>/?stnfrom=NDLS&stnto=MMCT&date=05-MAR-2016`,
-  },
-  { file: "live.json", address: `${RAIL}live/train/12138/doj/20160305/apikey/<key>/` },
-  {
-    file: "check_seat.json",
-    address: `${RAIL}check_seat/train/12952/source/NDLS/dest/MMCT/date/05-03-2016/class/3A/quota/GN/apikey/<key>`,
-  },
-  { file: "arrivals.json", address: `${RAIL}arrivals/station/ndls/hours/2/apikey/<key>/` },
-  { file: "cancelled.json", address: `${RAIL}cancelled/date/05-03-2016/apikey/<key>/` },
-  { file: "pnr_status.json", address: `${RAIL}pnr_status/pnr/1234567891/apikey/<key>/` },
-  { file: "stations.json", address: `${LEGACY}stations/?key=<key>` },
-  { file: "trains.json", address: `${LEGACY}trains/?key=<key>&stnfrom=NDLS&stnto=MMCT` },
-  { file: "coaches.txt", address: `${LEGACY}coaches/?key=<key>&trainno=12952` },
-  { file: "diverted.json", address: `${LEGACY}diverted/?key=<key>&date=TD` },
-  { file: "rescheduled.json", address: `${LEGACY}rescheduled/?key=<key>&date=TD` },
+  rail("suggest_station", { name: "new" }),
+  rail("between", { source: "ndls", dest: "mmct", date: "05-03" }),
+  rail("route", { train: "12952" }),
+  rail(
+    "fare",
+    { train: "12952", source: "NDLS", dest: "MMCT", age: "30", quota: "GN", doj: "05-03-2016" },
+    { stnfrom: "NDLS", stnto: "MMCT", date: "05-MAR-2016" },
+  ),
+  rail("live", { train: "12138", doj: "20160305" }),
+  rail("check_seat", {
+    train: "12952",
+    source: "NDLS",
+    dest: "MMCT",
+    date: "05-03-2016",
+    class: "3A",
+    quota: "GN",
+  }),
+  rail("arrivals", { station: "ndls", hours: "2" }),
+  rail("cancelled", { date: "05-03-2016" }),
+  rail("pnr_status", { pnr: "1234567891" }),
+  legacy("stations", {}),
+  legacy("trains", { stnfrom: "NDLS", stnto: "MMCT" }),
+  // The coaches service answers text, not JSON.
+  legacy("coaches", { trainno: "12952" }, "coaches.txt"),
+  legacy("diverted", { date: "TD" }),
+  legacy("rescheduled", { date: "TD" }),
 ];
+
+const KEY_MARK = "KEYMARK";
+
+/** The address with <key> in place of the service key, as the fixtures README lists it. */
+export function fixtureTemplate(request: FixtureRequest): string {
+  return request.address(KEY_MARK).replace(KEY_MARK, "<key>");
+}
 
 /** JSON replies as written to disk: indented, so that a change reads well in a diff. */
 export function fixtureText(file: string, body: string): string {
@@ -57,11 +97,11 @@ export async function recordFixtures(): Promise<Map<string, string>> {
   registerRailsimRoutes(app, { sim, railDataBase: RAIL, legacyBase: LEGACY, keys, faults: null });
   const recorded = new Map<string, string>();
   try {
-    for (const { file, address } of FIXTURE_REQUESTS) {
-      const key = address.startsWith(RAIL) ? keys.railData : keys.legacy;
-      const reply = await app.inject({ method: "GET", url: address.replace("<key>", key) });
-      if (reply.statusCode !== 200) throw new Error(`${address}: status ${reply.statusCode}`);
-      recorded.set(file, fixtureText(file, reply.body));
+    for (const request of FIXTURE_REQUESTS) {
+      const key = request.service === "rail" ? keys.railData : keys.legacy;
+      const reply = await app.inject({ method: "GET", url: request.address(key) });
+      if (reply.statusCode !== 200) throw new Error(`${request.file}: status ${reply.statusCode}`);
+      recorded.set(request.file, fixtureText(request.file, reply.body));
     }
   } finally {
     await app.close();

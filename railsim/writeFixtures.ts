@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { FIXTURE_REQUESTS, FIXTURE_TIME, recordFixtures } from "./fixtures";
+import { FIXTURE_REQUESTS, FIXTURE_TIME, fixtureTemplate, recordFixtures } from "./fixtures";
 
 const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "tests", "fixtures");
 
@@ -18,7 +18,7 @@ const lines = [
   "",
   "Files and the requests they answer:",
   "",
-  ...FIXTURE_REQUESTS.map(({ file, address }) => `- \`${file}\`: \`${address}\``),
+  ...FIXTURE_REQUESTS.map((request) => `- \`${request.file}\`: \`${fixtureTemplate(request)}\``),
   "",
 ];
 writeFileSync(join(FIXTURES_DIR, "README.md"), lines.join("\n"));

@@ -1,3 +1,4 @@
+import { LEGACY_SERVICE, RAIL_SERVICE } from "../../contract/endpoints";
 import { sameKey } from "./keys";
 import { LEGACY_ENDPOINTS, type LegacyEndpoint } from "./legacyEndpoints";
 import { RAIL_ENDPOINTS, type RailEndpoint } from "./railEndpoints";
@@ -45,16 +46,16 @@ export function railRequestOf(url: string, base: string): RailRequest {
 
 function railTemplate(resource: string, endpoint: RailEndpoint): string {
   const pairs = endpoint.segments.map((name) => `${name}/<${name}>/`).join("");
-  return `${resource}/${pairs}apikey/<key>${endpoint.closingSlash ? "/" : ""}`;
+  return `${resource}/${pairs}${RAIL_SERVICE.keySegment}/<key>${endpoint.closingSlash ? "/" : ""}`;
 }
 
 /**
- * The values of a path-addressed request, in the endpoint's order. The key is checked first,
- * wherever it stands, so that nothing about the address is told to a caller without one.
+ * The values of a path-addressed request, by segment name. The key is checked first, wherever
+ * it stands, so that nothing about the address is told to a caller without one.
  */
-export function railValues(request: RailRequest, key: string): string[] {
+export function railValues(request: RailRequest, key: string): Record<string, string> {
   const { resource, endpoint, segments } = request;
-  const keyAt = segments.lastIndexOf("apikey");
+  const keyAt = segments.lastIndexOf(RAIL_SERVICE.keySegment);
   if (keyAt < 1 || !sameKey(segments[keyAt + 1], key)) {
     throw new ServiceError(403, "missing or wrong apikey");
   }
@@ -68,7 +69,7 @@ export function railValues(request: RailRequest, key: string): string[] {
   if (!wellFormed) {
     throw badRequest(`malformed address; expected ${railTemplate(resource, endpoint)}`);
   }
-  return endpoint.segments.map((_, i) => segments[2 + i * 2] ?? "");
+  return Object.fromEntries(endpoint.segments.map((name, i) => [name, segments[2 + i * 2] ?? ""]));
 }
 
 export interface LegacyRequest {
@@ -94,20 +95,23 @@ export function legacyRequestOf(url: string, base: string): LegacyRequest {
 }
 
 /** The parameters of a query-addressed request: each named once, none unknown, none missing. */
-export function legacyParams(request: LegacyRequest, key: string): Map<string, string> {
+export function legacyParams(request: LegacyRequest, key: string): Record<string, string> {
   const { resource, endpoint, rest, query } = request;
-  if (!sameKey(query.get("key"), key)) throw new ServiceError(403, "missing or wrong key");
-  const template = `${resource}/?key=<key>${endpoint.params.map((p) => `&${p}=<${p}>`).join("")}`;
+  const keyParam = LEGACY_SERVICE.keyParam;
+  if (!sameKey(query.get(keyParam), key)) throw new ServiceError(403, "missing or wrong key");
+  const params = endpoint.params.map((p) => `&${p}=<${p}>`).join("");
+  const template = `${resource}/?${keyParam}=<key>${params}`;
   if (rest !== "/") throw badRequest(`malformed address; expected ${template}`);
-  const params = new Map<string, string>();
+  const found = new Map<string, string>();
   for (const [name, value] of query) {
-    if (params.has(name) || (name !== "key" && !endpoint.params.includes(name))) {
+    if (found.has(name) || (name !== keyParam && !endpoint.params.includes(name))) {
       throw badRequest(`malformed query; expected ${template}`);
     }
-    params.set(name, value);
+    found.set(name, value);
   }
   for (const name of endpoint.params) {
-    if (!params.has(name)) throw badRequest(`missing parameter ${name}; expected ${template}`);
+    if (!found.has(name)) throw badRequest(`missing parameter ${name}; expected ${template}`);
   }
-  return params;
+  found.delete(keyParam);
+  return Object.fromEntries(found);
 }

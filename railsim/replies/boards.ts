@@ -3,14 +3,6 @@ import type { Network } from "../network/network";
 import type { Train } from "../network/types";
 import { disruptionsOn } from "../sim/disruptions";
 
-/** The day codes of the legacy boards, as days from today. */
-export const DAY_CODE_OFFSETS = { YS: -1, TD: 0, TM: 1 } as const;
-export type BoardDayCode = keyof typeof DAY_CODE_OFFSETS;
-
-export function isBoardDayCode(text: string): text is BoardDayCode {
-  return Object.hasOwn(DAY_CODE_OFFSETS, text);
-}
-
 interface TrainEnds {
   trainno: string;
   trainname: string;

@@ -5,9 +5,9 @@ import { get, sampleSim, testApp } from "./support";
 async function answers(at: string): Promise<Map<string, string>> {
   const t = await testApp({ sim: sampleSim(at) });
   const bodies = new Map<string, string>();
-  for (const { file, address } of FIXTURE_REQUESTS) {
-    const key = address.startsWith("/rail/") ? t.railKey : t.legacyKey;
-    bodies.set(file, (await get(t, address.replace("<key>", key))).body);
+  for (const { file, service, address } of FIXTURE_REQUESTS) {
+    const key = service === "rail" ? t.railKey : t.legacyKey;
+    bodies.set(file, (await get(t, address(key))).body);
   }
   await t.app.close();
   return bodies;
