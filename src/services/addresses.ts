@@ -47,7 +47,9 @@ export function pathSegment(value: string): string {
 }
 
 function formEncode(pairs: Pairs): string {
-  return new URLSearchParams(pairs.map(([name, value]): [string, string] => [name, value])).toString();
+  return new URLSearchParams(
+    pairs.map(([name, value]): [string, string] => [name, value]),
+  ).toString();
 }
 
 function withSlash(base: string): string {
