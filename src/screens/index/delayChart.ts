@@ -40,7 +40,8 @@ export function delayDescription(points: readonly DelayPoint[]): string {
   const last = points.at(-1);
   if (!first || !last || points.length < 2) return "";
   const most = points.reduce((a, b) => (b.lateMinutes > a.lateMinutes ? b : a));
-  const peak = most !== first && most !== last ? `, most ${minutesAt(most)}` : "";
+  const peaked = most.lateMinutes > Math.max(first.lateMinutes, last.lateMinutes);
+  const peak = peaked ? `, most ${minutesAt(most)}` : "";
   return `Minutes late: ${minutesAt(first)}${peak}, ${minutesAt(last)}, ${trend(points)}.`;
 }
 
