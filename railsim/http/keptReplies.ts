@@ -1,10 +1,14 @@
+import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { COMPRESS_MIN_BYTES, compress, type Encoding, preferredEncoding } from "./encoding";
 import type { FaultStore } from "./faults";
+
+type Headers = Readonly<Record<string, string | number>>;
 
 /** A successful reply as it goes out, encoded once. */
 export interface Wire {
   status: 200;
-  headers: Readonly<Record<string, string | number>>;
+  headers: Headers;
   body: Buffer;
 }
 
@@ -12,36 +16,99 @@ export function wire(type: string, cacheControl: string, text: string): Wire {
   const body = Buffer.from(text);
   return {
     status: 200,
-    headers: { "content-type": type, "cache-control": cacheControl, "content-length": body.length },
+    headers: {
+      "content-type": type,
+      "cache-control": cacheControl,
+      "content-length": body.length,
+      "x-content-type-options": "nosniff",
+    },
     body,
   };
 }
 
-const CAPACITY = 5000;
+/** One body, shared by every kept address that answers it, with its compressed forms. */
+interface SharedBody {
+  digest: string;
+  forms: Map<Encoding | "identity", Buffer>;
+  bytes: number;
+  users: number;
+}
+
+interface Entry {
+  headers: Headers;
+  body: SharedBody;
+  /** Headers per encoding, made once. */
+  sent: Map<Encoding | "identity", Headers>;
+}
+
+/** What an entry costs beside its body: the key, the maps and the header objects. */
+const ENTRY_OVERHEAD_BYTES = 400;
+export const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
+
+/** Turns a request address into the key of what its reply depends on; null when not kept. */
+export type KeyOf = (url: string) => string | null;
 
 /**
- * Replies that depend on their address alone, kept by exact address (key included, so only a
- * caller holding the key ever gets one). Bounded: the oldest entry goes first. While faults are
+ * Replies that depend on their request alone, kept by a key naming what they depend on (so
+ * letter case, ignored parameters and the key itself make no new entry), each body held once
+ * however many keys answer it. Bounded in bytes: the oldest entry goes first. While faults are
  * planned nothing is answered from here, so every request meets its fault.
  */
 export class KeptReplies {
-  private readonly entries = new Map<string, Wire>();
+  private readonly entries = new Map<string, Entry>();
+  private readonly bodies = new Map<string, SharedBody>();
+  private bytes = 0;
+  private keyOf: KeyOf = () => null;
+  private readonly maxBytes: number;
 
   constructor(
     private readonly faults: FaultStore | null,
-    private readonly capacity = CAPACITY,
-  ) {}
-
-  get(address: string): Wire | undefined {
-    if (this.faults !== null && !this.faults.isEmpty()) return undefined;
-    return this.entries.get(address);
+    options: { maxBytes?: number } = {},
+  ) {
+    this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
   }
 
-  set(address: string, reply: Wire): void {
-    if (this.entries.size >= this.capacity) {
-      this.entries.delete(this.entries.keys().next().value as string);
+  /** Bytes held: every body and compressed form once, and each entry's own cost. */
+  get byteSize(): number {
+    return this.bytes;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** How a raw address maps to its key; set by the routes, which know the addressing. */
+  keyBy(keyOf: KeyOf): void {
+    this.keyOf = keyOf;
+  }
+
+  /** The reply kept under the key, in the encoding the client prefers. */
+  get(key: string, acceptEncoding?: string | string[]): Wire | undefined {
+    if (this.faults !== null && !this.faults.isEmpty()) return undefined;
+    const entry = this.entries.get(key);
+    return entry && this.encoded(entry, preferredEncoding(acceptEncoding));
+  }
+
+  set(key: string, reply: Wire): void {
+    this.remove(key);
+    const cost = ENTRY_OVERHEAD_BYTES + key.length * 2;
+    if (reply.body.length + cost > this.maxBytes) return;
+    const digest = createHash("sha256").update(reply.body).digest("base64");
+    let body = this.bodies.get(digest);
+    if (!body) {
+      body = {
+        digest,
+        forms: new Map([["identity", reply.body]]),
+        bytes: reply.body.length,
+        users: 0,
+      };
+      this.bodies.set(digest, body);
+      this.bytes += body.bytes;
     }
-    this.entries.set(address, reply);
+    body.users += 1;
+    this.bytes += cost;
+    this.entries.set(key, { headers: reply.headers, body, sent: new Map() });
+    this.trim(key);
   }
 
   /**
@@ -50,10 +117,57 @@ export class KeptReplies {
    */
   serve(request: IncomingMessage, response: ServerResponse): boolean {
     if (request.method !== "GET" || request.url === undefined) return false;
-    const kept = this.get(request.url);
+    if (this.entries.size === 0) return false;
+    const key = this.keyOf(request.url);
+    const kept = key === null ? undefined : this.get(key, request.headers["accept-encoding"]);
     if (!kept) return false;
     response.writeHead(kept.status, kept.headers);
     response.end(kept.body);
     return true;
+  }
+
+  private encoded(entry: Entry, wanted: Encoding | null): Wire {
+    const identity = entry.body.forms.get("identity") as Buffer;
+    const encoding = wanted !== null && identity.length >= COMPRESS_MIN_BYTES ? wanted : "identity";
+    let body = entry.body.forms.get(encoding);
+    if (!body) {
+      body = compress(identity, encoding as Encoding);
+      entry.body.forms.set(encoding, body);
+      entry.body.bytes += body.length;
+      this.bytes += body.length;
+    }
+    let headers = entry.sent.get(encoding);
+    if (!headers) {
+      headers = {
+        ...entry.headers,
+        "content-length": body.length,
+        vary: "Accept-Encoding",
+        ...(encoding === "identity" ? {} : { "content-encoding": encoding }),
+      };
+      entry.sent.set(encoding, headers);
+    }
+    const reply: Wire = { status: 200, headers, body };
+    this.trim();
+    return reply;
+  }
+
+  private remove(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.entries.delete(key);
+    this.bytes -= ENTRY_OVERHEAD_BYTES + key.length * 2;
+    entry.body.users -= 1;
+    if (entry.body.users === 0) {
+      this.bodies.delete(entry.body.digest);
+      this.bytes -= entry.body.bytes;
+    }
+  }
+
+  /** Drops the oldest entries until the store fits, keeping `newest` if it can. */
+  private trim(newest?: string): void {
+    for (const key of this.entries.keys()) {
+      if (this.bytes <= this.maxBytes) return;
+      if (key !== newest) this.remove(key);
+    }
   }
 }

@@ -9,6 +9,7 @@ import {
 } from "./addresses";
 import type { Answer } from "./answer";
 import { type FaultStore, playFault, readFaultPlan } from "./faults";
+import { keptKey } from "./keptKey";
 import { KeptReplies, type Wire, wire } from "./keptReplies";
 import { LEGACY_ENDPOINTS } from "./legacyEndpoints";
 import { RAIL_ENDPOINTS } from "./railEndpoints";
@@ -63,7 +64,38 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
   const { sim, railDataBase, legacyBase, keys, faults } = options;
   const kept = options.kept ?? new KeptReplies(faults);
 
-  const answerRail = (rail: RailRequest, url: string, reply: FastifyReply): void => {
+  // What a kept reply depends on, read from a raw address; null for what is never kept, and for
+  // addresses that will be refused, which then meet their refusal on the route.
+  const keyOf = (url: string): string | null => {
+    try {
+      if (url.startsWith(railDataBase)) {
+        const rail = railRequestOf(url, railDataBase);
+        if (!rail.endpoint.timeless) return null;
+        const values = railValues(rail, keys.railData);
+        const checked = rail.endpoint.query.length > 0 ? rail.query : undefined;
+        return keptKey("rail", rail.resource, values, checked);
+      }
+      if (url.startsWith(legacyBase)) {
+        const legacy = legacyRequestOf(url, legacyBase);
+        if (!legacy.endpoint.cacheable) return null;
+        return keptKey("legacy", legacy.resource, legacyParams(legacy, keys.legacy));
+      }
+    } catch {
+      // refused on the route
+    }
+    return null;
+  };
+  kept.keyBy(keyOf);
+
+  /** Keeps the reply when its request alone decides it, and sends it as the client accepts. */
+  const keepAndSend = (request: FastifyRequest, reply: FastifyReply, answered: Wire): void => {
+    const key = keyOf(request.url);
+    if (key !== null) kept.set(key, answered);
+    const accept = request.headers["accept-encoding"];
+    sendWire(reply, (key !== null && kept.get(key, accept)) || answered);
+  };
+
+  const answerRail = (rail: RailRequest, request: FastifyRequest, reply: FastifyReply): void => {
     let answered: Wire;
     try {
       const values = railValues(rail, keys.railData);
@@ -72,15 +104,16 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
       refuse(reply, error, false);
       return;
     }
-    if (rail.endpoint.timeless) kept.set(url, answered);
-    sendWire(reply, answered);
+    if (rail.endpoint.timeless) keepAndSend(request, reply, answered);
+    else sendWire(reply, answered);
   };
 
   // Synchronous on purpose: a sync handler that sends and returns nothing skips Fastify's
   // promise handling on the busiest route.
   app.get(`${railDataBase}*`, (request: FastifyRequest, reply: FastifyReply) => {
     const url = request.url;
-    const known = kept.get(url);
+    const key = keyOf(url);
+    const known = key === null ? undefined : kept.get(key, request.headers["accept-encoding"]);
     if (known) {
       sendWire(reply, known);
       return;
@@ -94,11 +127,11 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
     }
     const fault = faults?.faultFor(rail.resource);
     if (!fault) {
-      answerRail(rail, url, reply);
+      answerRail(rail, request, reply);
       return;
     }
     return playFault(fault, request, reply).then((taken) => {
-      if (!taken) answerRail(rail, url, reply);
+      if (!taken) answerRail(rail, request, reply);
       return reply;
     });
   });
@@ -108,7 +141,9 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
       const legacy = legacyRequestOf(request.url, legacyBase);
       if (await playFault(faults?.faultFor(legacy.resource), request, reply)) return reply;
       const params = legacyParams(legacy, keys.legacy);
-      sendWire(reply, toWire(legacy.endpoint.answer(sim, params), legacy.endpoint.cacheable));
+      const answered = toWire(legacy.endpoint.answer(sim, params), legacy.endpoint.cacheable);
+      if (legacy.endpoint.cacheable) keepAndSend(request, reply, answered);
+      else sendWire(reply, answered);
       return reply;
     } catch (error) {
       return refuse(reply, error, true);

@@ -1,0 +1,131 @@
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import Fastify, { type FastifyInstance } from "fastify";
+import { afterEach, describe, expect, test } from "vitest";
+import { wire } from "../../railsim/http/keptReplies";
+import { registerRailsimRoutes } from "../../railsim/http/routes";
+import { generateLegacyKey, generateRailDataKey, KeptReplies } from "../../railsim/index";
+import { sampleSim } from "./support";
+
+const railKey = generateRailDataKey();
+const legacyKey = generateLegacyKey();
+let app: FastifyInstance | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+function railsimWith(kept: KeptReplies): FastifyInstance {
+  app = Fastify();
+  registerRailsimRoutes(app, {
+    sim: sampleSim(),
+    railDataBase: "/rail/",
+    legacyBase: "/legacy/",
+    keys: { railData: railKey, legacy: legacyKey },
+    faults: null,
+    kept,
+  });
+  return app;
+}
+
+/** The letter case of a code, chosen by the bits of n. */
+const cased = (code: string, n: number) =>
+  [...code].map((c, i) => ((n >> i) & 1 ? c.toUpperCase() : c.toLowerCase())).join("");
+
+const dayMonth = (i: number) =>
+  `${String((i % 28) + 1).padStart(2, "0")}-${String((Math.floor(i / 28) % 12) + 1).padStart(2, "0")}`;
+
+describe("replies kept by what they depend on", () => {
+  test("10,000 distinct addresses for one pair keep one body, a few hundred small keys", async () => {
+    const kept = new KeptReplies(null);
+    const server = railsimWith(kept);
+    const bodies = new Set<string>();
+    for (let i = 0; i < 10_000; i++) {
+      const from = cased("ndls", i);
+      const to = cased("hwh", i >> 4);
+      const url = `/rail/between/source/${from}/dest/${to}/date/${dayMonth(i)}/apikey/${railKey}/?n=${i}`;
+      const reply = await server.inject({ method: "GET", url });
+      expect(reply.statusCode).toBe(200);
+      bodies.add(reply.body);
+    }
+    expect(bodies.size).toBe(1);
+    const body = Buffer.byteLength([...bodies][0] ?? "");
+    expect(body).toBeGreaterThan(2_000);
+    // One entry per date, none per letter case, key or ignored parameter.
+    expect(kept.size).toBe(28 * 12);
+    expect(kept.byteSize).toBeLessThan(body + 28 * 12 * 1_000);
+  });
+
+  test("the store never grows past its byte cap; the newest replies stay", () => {
+    const kept = new KeptReplies(null, { maxBytes: 50_000 });
+    for (let i = 0; i < 500; i++) {
+      kept.set(
+        `key ${i}`,
+        wire("application/json", "no-store", JSON.stringify({ i, pad: "x".repeat(900) })),
+      );
+      expect(kept.byteSize).toBeLessThanOrEqual(50_000);
+    }
+    expect(kept.get("key 499")).toBeDefined();
+    expect(kept.get("key 0")).toBeUndefined();
+    kept.set("huge", wire("application/json", "no-store", "y".repeat(60_000)));
+    expect(kept.get("huge")).toBeUndefined();
+  });
+
+  test("equal replies share one body; it is freed with the last key that answers it", () => {
+    const kept = new KeptReplies(null);
+    const text = JSON.stringify({ train: "x".repeat(5_000) });
+    kept.set("a", wire("application/json", "no-store", text));
+    const one = kept.byteSize;
+    kept.set("b", wire("application/json", "no-store", text));
+    expect(kept.byteSize - one).toBeLessThan(1_000);
+    expect(kept.get("a")?.body).toBe(kept.get("b")?.body);
+    kept.set("a", wire("application/json", "no-store", "{}"));
+    kept.set("b", wire("application/json", "no-store", "{}"));
+    expect(kept.byteSize).toBeLessThan(2_000);
+  });
+
+  test("a query the endpoint checks is still checked when an equal address was kept", async () => {
+    const server = railsimWith(new KeptReplies(null));
+    const fare = `/rail/fare/train/12952/source/NDLS/dest/MMCT/age/30/quota/GN/doj/05-03-2016/apikey/${railKey}/`;
+    expect((await server.inject({ method: "GET", url: fare })).statusCode).toBe(200);
+    expect((await server.inject({ method: "GET", url: `${fare}?quota=ZZ` })).statusCode).toBe(400);
+  });
+});
+
+describe("kept replies compressed once, as the client accepts", () => {
+  const between = `/rail/between/source/ndls/dest/hwh/date/05-03/apikey/${railKey}/`;
+
+  test.each([
+    ["br", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+    ["gzip;q=1, br;q=0", "gzip", gunzipSync],
+    ["identity", undefined, (b: Buffer) => b],
+    ["", undefined, (b: Buffer) => b],
+  ])("Accept-Encoding %j answers %s", async (accept, encoding, decode) => {
+    const server = railsimWith(new KeptReplies(null));
+    const plain = await server.inject({ method: "GET", url: between });
+    const reply = await server.inject({
+      method: "GET",
+      url: between,
+      headers: { "accept-encoding": accept },
+    });
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(reply.headers.vary).toBe("Accept-Encoding");
+    expect(reply.headers["x-content-type-options"]).toBe("nosniff");
+    expect(decode(reply.rawPayload).toString()).toBe(plain.body);
+  });
+
+  test("the compressed form is made once for every request that asks for it", () => {
+    const kept = new KeptReplies(null);
+    kept.set("k", wire("application/json", "no-store", JSON.stringify({ a: "b".repeat(4_000) })));
+    const first = kept.get("k", "br");
+    expect(first?.body).toBe(kept.get("k", "gzip, br")?.body);
+    expect(first?.headers["content-length"]).toBe(first?.body.length);
+  });
+
+  test("a body too small to gain is sent as it is", () => {
+    const kept = new KeptReplies(null);
+    kept.set("k", wire("application/json", "no-store", "null"));
+    expect(kept.get("k", "br")?.headers["content-encoding"]).toBeUndefined();
+  });
+});
