@@ -1,25 +1,9 @@
+import type { ArrivalEntry, ArrivalsReply } from "../../contract/railReplies";
 import { dayOfMinute, formatHhMm, MINUTES_PER_DAY } from "../calendar";
 import type { Network } from "../network/network";
 import { disruptionsOn } from "../sim/disruptions";
 import { runAt } from "../sim/running";
 import { startsOn } from "../sim/runs";
-
-export interface ArrivalEntry {
-  number: string;
-  name: string;
-  source: string;
-  destination: string;
-  scharr: string;
-  actarr: string;
-  schdep: string;
-  actdep: string;
-  latemin: number;
-}
-
-export interface ArrivalsReply {
-  station: string;
-  train: ArrivalEntry[];
-}
 
 /** Delays beyond this are not looked for when finding runs still to reach the station. */
 const LONGEST_DELAY = 12 * 60;

@@ -1,27 +1,11 @@
+import type { BetweenReply, BetweenTrain } from "../../contract/railReplies";
 import { formatDuration, formatHhMm } from "../calendar";
 import { CLASS_CODES, DAY_CODES, MONDAY_FIRST } from "../codes";
 import type { Network } from "../network/network";
 import type { Stop } from "../network/timetable";
 import type { Train } from "../network/types";
 import { weekdaysFromStop } from "../sim/runs";
-import { type StationRef, stationRef } from "./common";
-
-export interface BetweenTrain {
-  number: string;
-  name: string;
-  type: string;
-  from: StationRef;
-  to: StationRef;
-  src_departure_time: string;
-  dest_arrival_time: string;
-  travel_time: string;
-  days: { "day-code": string; runs: "Y" | "N" }[];
-  classes: { "class-code": string; available: "Y" | "N" }[];
-}
-
-export interface BetweenReply {
-  train: BetweenTrain[];
-}
+import { stationRef } from "./common";
 
 /** Running days as the day-code list, Monday first, seen from the boarding station. */
 export function runningDays(train: Train, boarding: Stop): BetweenTrain["days"] {

@@ -1,20 +1,10 @@
+import type { BoardTrain, DivertedReply, RescheduledReply } from "../../contract/legacyReplies";
 import { formatDdMmYyyy, formatHhMm, MINUTES_PER_DAY } from "../calendar";
 import type { Network } from "../network/network";
 import type { Train } from "../network/types";
 import { disruptionsOn } from "../sim/disruptions";
 
-interface TrainEnds {
-  trainno: string;
-  trainname: string;
-  journey: string;
-  dep: string;
-  fromname: string;
-  from: string;
-  toname: string;
-  to: string;
-}
-
-function ends(network: Network, train: Train, day: number): TrainEnds {
+function ends(network: Network, train: Train, day: number): BoardTrain {
   const origin = train.halts[0] as string;
   const terminus = train.halts[train.halts.length - 1] as string;
   return {
@@ -26,18 +16,6 @@ function ends(network: Network, train: Train, day: number): TrainEnds {
     from: origin,
     toname: network.stationName(terminus),
     to: terminus,
-  };
-}
-
-export interface DivertedReply {
-  result: {
-    date: string;
-    trains: (TrainEnds & {
-      cancelfromname: string;
-      cancelfrom: string;
-      canceltoname: string;
-      cancelto: string;
-    })[];
   };
 }
 
@@ -57,13 +35,6 @@ export function divertedReply(network: Network, day: number): DivertedReply {
         };
       }),
     },
-  };
-}
-
-export interface RescheduledReply {
-  result: {
-    date: string;
-    trains: (TrainEnds & { rescheduleddate: string; rescheduledtime: string; delay: number })[];
   };
 }
 

@@ -1,18 +1,9 @@
+import type { CancelledReply } from "../../contract/railReplies";
 import { formatDdMmYyyy, formatHhMm } from "../calendar";
 import { hashText } from "../hash";
 import type { Network } from "../network/network";
 import { disruptionsOn } from "../sim/disruptions";
-import { type StationRef, stationRef } from "./common";
-
-export interface CancelledReply {
-  last_updated: { date: string; time: string };
-  trains: {
-    train: { number: string; name: string };
-    start_time: string;
-    source: StationRef;
-    dest: StationRef;
-  }[];
-}
+import { stationRef } from "./common";
 
 /** The board is refreshed once a night, at a time of its own for each day. */
 export function lastUpdateTime(today: number): string {

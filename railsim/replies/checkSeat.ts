@@ -1,20 +1,11 @@
+import type { CheckSeatReply } from "../../contract/railReplies";
 import { formatDMYyyy } from "../calendar";
 import { CLASS_NAMES, type ClassCode, QUOTA_NAMES, type QuotaCode } from "../codes";
 import type { Network } from "../network/network";
 import type { Train } from "../network/types";
 import { nextDeparturesFromStop } from "../sim/runs";
 import { availabilityStatus } from "../sim/seats";
-import { legOf, type StationRef, stationRef } from "./common";
-
-export interface CheckSeatReply {
-  train_number: string;
-  train_name: string;
-  from_station: StationRef;
-  to_station: StationRef;
-  class: { class_code: string; class_name: string };
-  quota: { quota_name: string; quota_code: string };
-  availability: { date: string; status: string }[];
-}
+import { legOf, stationRef } from "./common";
 
 export interface SeatQuestion {
   fromCode: string;

@@ -1,11 +1,7 @@
+import type { StationRef } from "../../contract/railReplies";
 import type { Network } from "../network/network";
 import type { Stop } from "../network/timetable";
 import type { Train } from "../network/types";
-
-export interface StationRef {
-  code: string;
-  name: string;
-}
 
 export function stationRef(network: Network, code: string): StationRef {
   return { code, name: network.stationName(code) };

@@ -1,20 +1,10 @@
+import type { FareReply } from "../../contract/railReplies";
 import { formatDdMmYyyy } from "../calendar";
 import { CLASS_NAMES, QUOTA_NAMES, type QuotaCode } from "../codes";
 import type { Network } from "../network/network";
 import type { Train } from "../network/types";
 import { fareFor } from "../sim/fares";
-import { legOf, type StationRef, stationRef } from "./common";
-
-export interface FareReply {
-  train: { number: string; name: string };
-  quota: { code: string; name: string };
-  from_station: StationRef;
-  to_station: StationRef;
-  age: number;
-  doj: string;
-  distance: number;
-  fare: { code: string; name: string; fare: number }[];
-}
+import { legOf, stationRef } from "./common";
 
 export interface FareQuestion {
   fromCode: string;

@@ -1,29 +1,9 @@
+import type { LegacyTrainsReply } from "../../contract/legacyReplies";
 import { formatDdMmYyyy, formatDuration, formatHhMm, MINUTES_PER_DAY } from "../calendar";
 import { DAY_CODES, MONDAY_FIRST } from "../codes";
 import type { Network } from "../network/network";
 import { nextDeparturesFromStop, weekdaysFromStop } from "../sim/runs";
 import { legsBetween } from "./between";
-
-export interface LegacyTrainsEntry {
-  trainno: string;
-  name: string;
-  from: string;
-  fromname: string;
-  to: string;
-  toname: string;
-  datefrom: string;
-  dep: string;
-  dateto: string;
-  arr: string;
-  rundays: string;
-  traveltime: string;
-  cls: string;
-  type: string;
-}
-
-export interface LegacyTrainsReply {
-  result: LegacyTrainsEntry[];
-}
 
 /** The trains between two stations, each with its next run from today. */
 export function legacyTrainsReply(

@@ -1,3 +1,4 @@
+import type { LiveReply } from "../../contract/railReplies";
 import { dayOfMinute, formatDdMmYyyy, formatHhMm } from "../calendar";
 import type { Network } from "../network/network";
 import type { Train } from "../network/types";
@@ -5,30 +6,6 @@ import { disruptionsOn } from "../sim/disruptions";
 import { type Run, type RunStop, runAt } from "../sim/running";
 import { startsOn } from "../sim/runs";
 import { stationLabel } from "./common";
-
-export interface LiveStop {
-  station: string;
-  code: string;
-  has_arrived: boolean;
-  has_departed: boolean;
-  day: number;
-  distance: number;
-  scharr: string;
-  schdep: string;
-  actarr: string;
-  actdep: string;
-  scharr_date: string;
-  actarr_date: string;
-  latemin: number;
-}
-
-export interface LiveReply {
-  train_number: string;
-  train_name: string;
-  start_date: string;
-  position: string;
-  route: LiveStop[];
-}
 
 function lateness(minutes: number): string {
   return minutes === 0 ? "on time" : `${minutes} min late`;

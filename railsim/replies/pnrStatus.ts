@@ -1,29 +1,11 @@
+import type { PnrStatusReply } from "../../contract/railReplies";
 import { formatDMYyyy } from "../calendar";
 import { CLASS_NAMES } from "../codes";
 import type { Network } from "../network/network";
 import { bookingFor } from "../sim/pnr";
-import { type StationRef, stationRef } from "./common";
+import { stationRef } from "./common";
 
-export interface PnrStatusReply {
-  pnr: string;
-  train_num: string;
-  train_name: string;
-  doj: string;
-  from_station: StationRef;
-  to_station: StationRef;
-  boarding_point: StationRef;
-  reservation_upto: StationRef;
-  chart_prepared: boolean;
-  class: string;
-  class_name: string;
-  total_passengers: number;
-  passengers: {
-    no: number;
-    booking_status: string;
-    current_status: string;
-    coach_position: number;
-  }[];
-}
+export type { PnrStatusReply };
 
 /** The booking of a known PNR; null for a number without one. */
 export function pnrStatusReply(

@@ -1,25 +1,9 @@
+import type { RouteReply } from "../../contract/railReplies";
 import { formatHhMm } from "../calendar";
 import type { Network } from "../network/network";
 import type { Stop } from "../network/timetable";
 import type { Train } from "../network/types";
 import { runningDays } from "./between";
-
-export interface RouteStop {
-  no: number;
-  code: string;
-  fullname: string;
-  state: string;
-  scharr: string;
-  schdep: string;
-  halt: number;
-  day: number;
-  distance: number;
-}
-
-export interface RouteReply {
-  train: { number: string; name: string; days: ReturnType<typeof runningDays> };
-  route: RouteStop[];
-}
 
 /**
  * The train's halts with their times. The origin's arrival and the terminus's departure repeat

@@ -1,11 +1,5 @@
+import type { StationRecord } from "../../contract/legacyReplies";
 import type { Network } from "../network/network";
-
-export interface StationRecord {
-  name: string;
-  code: string;
-  state: string;
-  zone: string;
-}
 
 /** The whole station directory, by name. */
 export function stationsReply(network: Network): StationRecord[] {

@@ -1,9 +1,6 @@
+import type { SuggestStationReply } from "../../contract/railReplies";
 import type { Network } from "../network/network";
 import type { Station } from "../network/types";
-
-export interface SuggestStationReply {
-  station: { fullname: string; code: string; state: string }[];
-}
 
 const MAX_SUGGESTIONS = 30;
 const lowered = new WeakMap<Network, { name: string; station: Station }[]>();

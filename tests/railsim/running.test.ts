@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
+import type { LiveReply } from "../../contract/railReplies";
 import { epochDayOf, railMinutes } from "../../railsim/calendar";
 import { arrivalsReply } from "../../railsim/replies/arrivals";
-import { type LiveReply, liveReply } from "../../railsim/replies/live";
+import { liveReply } from "../../railsim/replies/live";
 import { disruptionsOn } from "../../railsim/sim/disruptions";
 import { startsOn } from "../../railsim/sim/runs";
 import { sampleSim } from "./support";
