@@ -1,6 +1,7 @@
 import "./styles/app.css";
 import { Navigator } from "./app/navigation";
 import { createShell } from "./app/shell";
+import { onLanguageChange, startLanguage, t } from "./i18n";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
 import { createNativeDatePicker } from "./platform/nativeDatePicker";
@@ -12,28 +13,35 @@ async function start(): Promise<void> {
   const host = document.getElementById("app");
   if (!host) return;
   let settings: Awaited<ReturnType<typeof loadSettings>>;
+  const store = createLocalStore();
+  await startLanguage(store);
   try {
     settings = await loadSettings();
   } catch {
     const note = document.createElement("p");
     note.className = "start-failure";
     note.setAttribute("role", "alert");
-    note.textContent =
-      "Orvanta could not start: its settings did not load. Check your connection and reload.";
+    note.textContent = t("app.startFailed");
     host.replaceChildren(note);
     return;
   }
   const platform: Platform = {
-    store: createLocalStore(),
+    store,
     http: createFetchHttp({ timeoutMs: settings.requestTimeoutMs }),
     clock: systemClock,
     datePicker: createNativeDatePicker(systemClock),
   };
   const navigator = new Navigator();
-  const shell = createShell(host, platform, settings, navigator);
+  let shell = createShell(host, platform, settings, navigator);
   navigator.onChange((name) => void shell.show(name));
   navigator.start();
   if (import.meta.env.PROD) {
+  // A new language rebuilds the frame and the shown screen; only the dashboard offers it.
+  onLanguageChange(() => {
+    shell.dispose();
+    shell = createShell(host, platform, settings, navigator);
+    void shell.show(navigator.current);
+  });
     import("./app/updatePrompt")
       .then(({ watchForUpdates }) => watchForUpdates(document.body))
       .catch(() => undefined);

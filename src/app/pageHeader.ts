@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 
 /** The header every screen but the dashboard shares: back, title, logo. */
@@ -9,7 +10,7 @@ export function createPageHeader(title: string, onBack: () => void): HTMLElement
   back.type = "button";
   back.id = "btnBack";
   back.className = "header-button";
-  back.setAttribute("aria-label", "Back");
+  back.setAttribute("aria-label", t("header.back"));
   back.append(createIcon("back"));
   back.addEventListener("click", onBack);
 
@@ -17,7 +18,7 @@ export function createPageHeader(title: string, onBack: () => void): HTMLElement
   heading.className = "page-title";
   heading.textContent = title;
 
-  const logo = createIcon("logo", { title: "Orvanta" });
+  const logo = createIcon("logo", { title: t("app.name") });
   logo.classList.add("header-logo");
 
   header.append(back, heading, logo);

@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import type { Platform } from "../platform/types";
 import type { Settings } from "../services/settings";
 import { createAlertDialog } from "../toolkit/alertDialog";
@@ -11,6 +12,8 @@ import { SCREENS } from "./registry";
 
 export interface Shell {
   show(name: ScreenName): Promise<void>;
+  /** Ends the shown screen's work before another shell takes the page. */
+  dispose(): void;
 }
 
 /**
@@ -32,7 +35,7 @@ export function createShell(
   const alert = createAlertDialog();
   const banner = document.createElement("aside");
   banner.className = "banner";
-  banner.setAttribute("aria-label", "Announcements");
+  banner.setAttribute("aria-label", t("app.announcements"));
   banner.hidden = true;
   frame.append(main, busy.element, messages.element, banner, alert.element);
   host.replaceChildren(frame);
@@ -48,13 +51,13 @@ export function createShell(
     messages.clear();
 
     const entry = SCREENS[name];
-    document.title = entry.windowTitle;
+    document.title = t(`window.${name}`);
     frame.dataset.screen = name;
     main.replaceChildren();
     const header =
       name === "Dashboard"
         ? null
-        : createPageHeader(entry.headerTitle, navigator.back.bind(navigator));
+        : createPageHeader(t(`header.${name}`), navigator.back.bind(navigator));
     const body = document.createElement("div");
     body.className = "screen-body";
     body.id = `screen-${name}`;
@@ -77,7 +80,7 @@ export function createShell(
       await module.load(context);
     } catch {
       if (ticket !== showing) return;
-      messages.show("This screen could not be opened. Check your connection and try again.");
+      messages.show(t("app.screenFailed"));
     }
     if (ticket !== showing) return;
     startBanner(banner, settings.banner);
@@ -88,5 +91,10 @@ export function createShell(
     }
   }
 
-  return { show };
+  function dispose(): void {
+    showing++;
+    leave?.abort();
+  }
+
+  return { show, dispose };
 }

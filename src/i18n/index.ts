@@ -1,10 +1,15 @@
 import type { KeyValueStore } from "../platform/types";
 import { type Catalogue, en, type MessageKey } from "./en";
 import { chooseLanguage, devicePreferences, LANGUAGE_KEY } from "./language";
-import type { Language, ParamArgs, Translation } from "./types";
+import type { Language, ParamArgs, ParamNames, Translation } from "./types";
 
 export type { MessageKey } from "./en";
 export type { Language } from "./types";
+
+/** A key whose text takes no parameters, for tables of labels. */
+export type PlainKey = {
+  [K in MessageKey]: [ParamNames<Catalogue[K]>] extends [never] ? K : never;
+}[MessageKey];
 
 const loaded: Partial<Record<Language, Translation<Catalogue>>> = { en };
 let current: Language = "en";
@@ -59,18 +64,30 @@ export async function startLanguage(
   }
 }
 
-/**
- * The traveller's choice: shown at once and kept under its store key. Resolves false when the
- * device refused to keep it (the language still changes for this visit).
- */
-export async function chooseAndKeep(store: KeyValueStore, language: Language): Promise<boolean> {
-  await useLanguage(language);
+/** Fetches a language's table ahead of switching; rejects when it cannot be loaded. */
+export async function loadLanguage(language: Language): Promise<void> {
+  await tableOf(language);
+}
+
+/** Keeps the traveller's choice; false when the device refused to store it. */
+export function keepLanguage(store: KeyValueStore, language: Language): boolean {
   try {
     store.set(LANGUAGE_KEY, language);
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * The traveller's choice, shown at once and kept. Resolves false when the device refused to keep
+ * it (the language still changes for this visit); nothing changes when it cannot be loaded.
+ */
+export async function chooseAndKeep(store: KeyValueStore, language: Language): Promise<boolean> {
+  await loadLanguage(language);
+  const kept = keepLanguage(store, language);
+  await useLanguage(language);
+  return kept;
 }
 
 /** Called after each change of language; returns the call that stops it. */

@@ -53,6 +53,7 @@ export const frameEn = {
   "language.en": "English",
   "language.hi": "हिन्दी",
   "language.notKept": "Your device's storage is full, so the language choice was not kept.",
+  "language.loadFailed": "The language could not be loaded. Check your connection and try again.",
 
   "toolkit.loading": "Loading",
   "toolkit.loadingList": "Loading…",

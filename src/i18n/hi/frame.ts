@@ -54,6 +54,7 @@ export const frameHi: Translation<typeof frameEn> = {
   "language.en": "English",
   "language.hi": "हिन्दी",
   "language.notKept": "फ़ोन की मेमोरी भर गई है, इसलिए भाषा का चुनाव सहेजा नहीं गया।",
+  "language.loadFailed": "भाषा लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
 
   "toolkit.loading": "लोड हो रहा है",
   "toolkit.loadingList": "लोड हो रहा है…",

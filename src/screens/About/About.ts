@@ -1,12 +1,13 @@
+import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { renderInfoText } from "../infoText";
 
 export function aboutParagraphs(developerParagraphs: string[], contactEmail: string): string[] {
   return [
-    "Greetings from Tavrin!",
-    "We presume you are enjoying using the Tavrin app.",
+    t("about.greeting"),
+    t("about.enjoying"),
     ...developerParagraphs,
-    `If you wish to communicate with the developer, email to ${contactEmail}`,
+    t("about.contact", { email: contactEmail }),
   ];
 }
 

@@ -5,8 +5,9 @@ import { createRailApi } from "../../services/railApi";
 import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
 
 interface GridButton {
+import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
   id: string;
-  label: string;
+  label: PlainKey;
   icon: IconName;
   opens: ScreenName;
   /** One-shot hand-off flag that Search Trains consumes when it loads. */
@@ -14,37 +15,42 @@ interface GridButton {
 }
 
 const GRID: GridButton[] = [
-  { id: "btnSearchTrains", label: "Search Trains", icon: "search", opens: "index" },
+  { id: "btnSearchTrains", label: "dashboard.searchTrains", icon: "search", opens: "index" },
   {
     id: "btnFavoriteSearchTrains",
-    label: "Favorite Searches",
+    label: "dashboard.favoriteSearches",
     icon: "favorite",
     opens: "index",
     flag: FLAG_FAVORITES,
   },
-  { id: "btnSearchPlatform", label: "Trains At Station", icon: "station", opens: "PlatformFinder" },
+  {
+    id: "btnSearchPlatform",
+    label: "dashboard.trainsAtStation",
+    icon: "station",
+    opens: "PlatformFinder",
+  },
   {
     id: "btnCancelledTrains",
-    label: "Cancelled Trains",
+    label: "dashboard.cancelledTrains",
     icon: "cancelled",
     opens: "CancelledTrains",
   },
   {
     id: "btnRecentSearchTrains",
-    label: "Recent Searches",
+    label: "dashboard.recentSearches",
     icon: "recent",
     opens: "index",
     flag: FLAG_RECENT,
   },
-  { id: "btnPNRStatus", label: "PNR Status", icon: "pnr", opens: "PNRStatus" },
-  { id: "btnSeatAvailability", label: "Seat Availability", icon: "seat", opens: "seat" },
-  { id: "btnCoaches", label: "Coaches", icon: "coaches", opens: "coaches" },
+  { id: "btnPNRStatus", label: "dashboard.pnrStatus", icon: "pnr", opens: "PNRStatus" },
+  { id: "btnSeatAvailability", label: "dashboard.seatAvailability", icon: "seat", opens: "seat" },
+  { id: "btnCoaches", label: "dashboard.coaches", icon: "coaches", opens: "coaches" },
 ];
 
-const MENU: { label: string; opens: ScreenName }[] = [
-  { label: "Feedback", opens: "Feedback" },
-  { label: "About us", opens: "About" },
-  { label: "Help", opens: "Help" },
+const MENU: { label: PlainKey; opens: ScreenName }[] = [
+  { label: "menu.feedback", opens: "Feedback" },
+  { label: "menu.about", opens: "About" },
+  { label: "menu.help", opens: "Help" },
 ];
 
 export function load(context: ScreenContext): void {
@@ -52,17 +58,17 @@ export function load(context: ScreenContext): void {
 
   const header = document.createElement("header");
   header.className = "dashboard-header";
-  const logo = createIcon("logo", { title: "Orvanta" });
+  const logo = createIcon("logo", { title: t("app.name") });
   logo.classList.add("header-logo");
   const title = document.createElement("h1");
   title.className = "dashboard-title";
-  title.textContent = "ORVANTA";
+  title.textContent = t("header.Dashboard");
   const toggle = document.createElement("button");
   toggle.type = "button";
   toggle.id = "btnMenu";
   toggle.className = "header-button";
-  toggle.setAttribute("aria-label", "Menu");
-  toggle.setAttribute("aria-controls", "menuList");
+  toggle.setAttribute("aria-label", t("dashboard.menu"));
+  toggle.setAttribute("aria-controls", "menuList menuLanguage");
   toggle.setAttribute("aria-expanded", "false");
   toggle.append(createIcon("menu"));
   header.append(logo, title, toggle);
@@ -76,33 +82,39 @@ export function load(context: ScreenContext): void {
     const button = document.createElement("button");
     button.type = "button";
     button.className = "menu-entry";
-    button.textContent = entry.label;
+    button.textContent = t(entry.label);
     button.addEventListener("click", () => context.open(entry.opens));
     item.append(button);
     menu.append(item);
   }
-  toggle.addEventListener("click", () => {
-    menu.hidden = !menu.hidden;
-    toggle.setAttribute("aria-expanded", String(!menu.hidden));
-  });
-  menu.addEventListener("keydown", (event) => {
-    if (event.key === "Escape") {
-      menu.hidden = true;
-      toggle.setAttribute("aria-expanded", "false");
-      toggle.focus();
-    }
-  });
+  // The language switch is a list of its own right under the menu, shown and hidden with it,
+  // so the menu list keeps exactly its three entries.
+  const language = createLanguageEntry(context);
+  const showMenu = (shown: boolean) => {
+    menu.hidden = !shown;
+    language.list.hidden = !shown;
+    toggle.setAttribute("aria-expanded", String(shown));
+  };
+  toggle.addEventListener("click", () => showMenu(menu.hidden));
+  for (const list of [menu, language.list]) {
+    list.addEventListener("keydown", (event) => {
+      if (event.key === "Escape") {
+        showMenu(false);
+        toggle.focus();
+      }
+    });
+  }
 
   const grid = document.createElement("nav");
   grid.className = "dashboard-grid";
-  grid.setAttribute("aria-label", "Features");
+  grid.setAttribute("aria-label", t("dashboard.features"));
   for (const spec of GRID) {
     const button = document.createElement("button");
     button.type = "button";
     button.id = spec.id;
     button.className = "grid-button";
     const label = document.createElement("span");
-    label.textContent = spec.label;
+    label.textContent = t(spec.label);
     button.append(createIcon(spec.icon, { size: 40 }), label);
     button.addEventListener("click", () => {
       if (spec.flag) {
@@ -117,7 +129,13 @@ export function load(context: ScreenContext): void {
     grid.append(button);
   }
 
-  root.append(header, menu, grid);
+  root.append(header, menu, language.list, grid);
+  const switched = takeSwitchOutcome();
+  if (switched) {
+    showMenu(true);
+    language.button.focus();
+    if (!switched.kept) context.messages.show(t("language.notKept"));
+  }
   void prefetchStations(
     platform.store,
     createRailApi(platform.http, context.settings, context.signal),

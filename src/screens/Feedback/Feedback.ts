@@ -1,13 +1,14 @@
+import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { renderInfoText } from "../infoText";
 
 export function feedbackParagraphs(contactEmail: string): string[] {
   return [
-    "Greetings!",
-    "Welcome to Tavrin!",
-    "Since you are already an user of Tavrin App, we would deeply appreciate your feedback.",
-    "Do share insights about your experience and expectations from this App, and we promise to strive towards enhancement of this App.",
-    `Kindly share your feedback to ${contactEmail}`,
+    t("feedback.greeting"),
+    t("feedback.welcome"),
+    t("feedback.appreciate"),
+    t("feedback.insights"),
+    t("feedback.share", { email: contactEmail }),
   ];
 }
 

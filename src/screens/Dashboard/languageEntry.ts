@@ -1,0 +1,61 @@
+import {
+  currentLanguage,
+  keepLanguage,
+  type Language,
+  loadLanguage,
+  t,
+  useLanguage,
+} from "../../i18n";
+import type { ScreenContext } from "../../toolkit/screenContext";
+
+/**
+ * Carried across the rebuild a switch causes, so the new dashboard opens its menu again with
+ * the focus back on this entry, as the traveller left it.
+ */
+let afterSwitch: { kept: boolean } | null = null;
+
+/** The menu entry that switches between English and Hindi, named in both scripts. */
+export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "messages">): {
+  list: HTMLUListElement;
+  button: HTMLButtonElement;
+} {
+  const other: Language = currentLanguage() === "en" ? "hi" : "en";
+  const list = document.createElement("ul");
+  list.id = "menuLanguage";
+  list.className = "menu-list menu-list--language";
+  list.hidden = true;
+  const item = document.createElement("li");
+  const button = document.createElement("button");
+  button.type = "button";
+  button.id = "btnLanguage";
+  button.className = "menu-entry menu-entry--language";
+  const name = document.createElement("span");
+  name.textContent = t("menu.language");
+  const target = document.createElement("span");
+  target.className = "menu-entry-target";
+  target.lang = other;
+  target.textContent = t(`language.${other}`);
+  button.append(name, target);
+  button.addEventListener("click", async () => {
+    button.disabled = true;
+    try {
+      await loadLanguage(other);
+    } catch {
+      button.disabled = false;
+      context.messages.show(t("language.loadFailed"));
+      return;
+    }
+    afterSwitch = { kept: keepLanguage(context.platform.store, other) };
+    await useLanguage(other);
+  });
+  item.append(button);
+  list.append(item);
+  return { list, button };
+}
+
+/** After a switch: whether the menu should open on this entry, and whether the choice was kept. */
+export function takeSwitchOutcome(): { kept: boolean } | null {
+  const outcome = afterSwitch;
+  afterSwitch = null;
+  return outcome;
+}

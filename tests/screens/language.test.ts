@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { onLanguageChange, useLanguage } from "../../src/i18n";
+import { createMemoryStore, type MemoryStore } from "../support/memoryStore";
+import { type MountedScreen, mountScreen } from "../support/screenHarness";
+
+const visibleTexts = (s: MountedScreen) =>
+  s
+    .$$("button, h1")
+    .map((element) => [element.id, element.textContent, element.getAttribute("aria-label")]);
+
+/** Rebuilds the dashboard on a change of language, as the app's start-up does. */
+async function switchOnDashboard(s: MountedScreen, store: MemoryStore): Promise<MountedScreen> {
+  let rebuilt: Promise<MountedScreen> | null = null;
+  const stop = onLanguageChange(() => {
+    rebuilt = mountScreen("Dashboard", { store });
+  });
+  s.$("#btnMenu").click();
+  s.$("#btnLanguage").click();
+  // The switch loads its table first; wait the few turns that takes.
+  for (let turn = 0; turn < 50 && !rebuilt; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  stop();
+  if (!rebuilt) throw new Error("the dashboard was not rebuilt");
+  return rebuilt;
+}
+
+afterEach(() => useLanguage("en"));
+
+describe("switching the language on the dashboard", () => {
+  it("shows Hindi at once, keeps the choice and the open menu, and English comes back exactly", async () => {
+    const store = createMemoryStore({ PreviousSearches: "[]" });
+    const english = await mountScreen("Dashboard", { store });
+    const englishTexts = visibleTexts(english);
+    expect(english.$("#menuLanguage").hidden).toBe(true);
+
+    const hindi = await switchOnDashboard(english, store);
+    expect(store.get("language")).toBe("hi");
+    expect(store.get("PreviousSearches")).toBe("[]");
+    expect(document.documentElement.lang).toBe("hi");
+    expect(hindi.$("#btnSearchTrains").textContent).toBe("ट्रेन खोजें");
+    expect(hindi.$("#btnMenu").getAttribute("aria-label")).toBe("मेनू");
+    expect(hindi.$$("#menuList button").map((b) => b.textContent)).toEqual([
+      "प्रतिक्रिया",
+      "हमारे बारे में",
+      "सहायता",
+    ]);
+    expect(hindi.$("#menuList").hidden).toBe(false);
+    expect(hindi.$("#btnMenu").getAttribute("aria-expanded")).toBe("true");
+    expect(document.activeElement?.id).toBe("btnLanguage");
+    expect(hindi.$("#btnLanguage").textContent).toBe("भाषा / LanguageEnglish");
+    expect(hindi.message()).toBe("");
+
+    const back = await switchOnDashboard(hindi, store);
+    expect(store.get("language")).toBe("en");
+    expect(document.documentElement.lang).toBe("en");
+    back.$("#btnMenu").click();
+    back.$("#btnMenu").click();
+    expect(visibleTexts(back)).toEqual(englishTexts);
+  });
+
+  it("still switches when the device refuses to keep the choice, and says so", async () => {
+    const store = createMemoryStore({}, { failWrites: true });
+    const hindi = await switchOnDashboard(await mountScreen("Dashboard", { store }), store);
+    expect(hindi.$("#btnPNRStatus").textContent).toBe("पीएनआर स्थिति");
+    expect(store.dump()).toEqual({});
+    expect(hindi.message()).toBe("फ़ोन की मेमोरी भर गई है, इसलिए भाषा का चुनाव सहेजा नहीं गया।");
+  });
+
+  it("shows and hides the switch together with the menu", async () => {
+    const s = await mountScreen("Dashboard");
+    s.$("#btnMenu").click();
+    expect(s.$("#menuLanguage").hidden).toBe(false);
+    s.$("#btnLanguage").dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Escape", bubbles: true }),
+    );
+    expect(s.$("#menuList").hidden).toBe(true);
+    expect(s.$("#menuLanguage").hidden).toBe(true);
+    expect(document.activeElement?.id).toBe("btnMenu");
+  });
+});
