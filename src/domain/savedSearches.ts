@@ -169,19 +169,54 @@ export function findSavedRoute(
   return readRouteList(store, listKey).records.find((record) => samePair(record, pair)) ?? null;
 }
 
+/** A favourite taken out of the list, with the place it held, so it can be put back. */
+export interface RemovedFavorite {
+  record: RouteSearchRecord;
+  index: number;
+}
+
 /**
  * Removes the first favourite of the route and writes the list back, also when nothing matched
- * or the list is now empty. Returns the list written, or null when there was nothing to change.
+ * or the list is now empty. Returns the list written and what was removed, or null when there
+ * was nothing to change.
  */
+export function takeFavoriteSearch(
+  store: KeyValueStore,
+  pair: RoutePair,
+): { written: RouteSearchRecord[]; removed: RemovedFavorite | null } | null {
+  const { records, readable, present } = readRouteList(store, "FavoriteSearches");
+  if (!present || !readable) return null;
+  const index = records.findIndex((record) => samePair(record, pair));
+  const record = records[index];
+  const written = withoutFirstMatch(records, pair);
+  writeRouteList(store, "FavoriteSearches", written);
+  return { written, removed: record ? { record, index } : null };
+}
+
+/** As takeFavoriteSearch, giving the list written. */
 export function removeFavoriteSearch(
   store: KeyValueStore,
   pair: RoutePair,
 ): RouteSearchRecord[] | null {
-  const { records, readable, present } = readRouteList(store, "FavoriteSearches");
-  if (!present || !readable) return null;
-  const kept = withoutFirstMatch(records, pair);
-  writeRouteList(store, "FavoriteSearches", kept);
-  return kept;
+  return takeFavoriteSearch(store, pair)?.written ?? null;
+}
+
+/**
+ * Puts a removed favourite back in the place it held (or last, when the list has since become
+ * shorter) and writes the list. A route saved again meanwhile is not doubled: the list stays.
+ */
+export function restoreFavoriteSearch(
+  store: KeyValueStore,
+  removed: RemovedFavorite,
+): RouteSearchRecord[] {
+  const { records, readable } = readRouteList(store, "FavoriteSearches");
+  const kept = readable ? records : [];
+  const pair = routePair(removed.record.fromCode, removed.record.toCode);
+  if (kept.some((record) => samePair(record, pair))) return kept;
+  const at = Math.min(removed.index, kept.length);
+  const restored = [...kept.slice(0, at), removed.record, ...kept.slice(at)];
+  writeRouteList(store, "FavoriteSearches", restored);
+  return restored;
 }
 
 /** Lists are stored oldest first and shown newest first. */

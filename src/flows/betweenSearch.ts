@@ -43,9 +43,9 @@ export function showTrainsBetween(
       const trains = readTrainEntries(value);
       if (trains.length > 0) {
         route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-        route.results.setRows(trains.map((train) => trainRow(train, buttons)));
+        route.showTrainRows(trains.map((train) => trainRow(train, buttons)));
       } else {
-        route.results.clear();
+        route.showTrainRows([]);
       }
       route.showPanel("results");
       tabs.enableAndSelect("tbResults");

@@ -1,12 +1,14 @@
 import {
   findSavedRoute,
   newestFirst,
+  type RemovedFavorite,
   type RoutePair,
   type RouteSearchRecord,
   readRouteList,
   recordRouteSearch,
-  removeFavoriteSearch,
+  restoreFavoriteSearch,
   routePair,
+  takeFavoriteSearch,
 } from "../domain/savedSearches";
 import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
 import { StoreWriteError } from "../platform/types";
@@ -15,11 +17,18 @@ import { createButton, createCheckbox } from "../toolkit/controls";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { ScreenContext } from "../toolkit/screenContext";
-import type { Tabs } from "../toolkit/tabs";
+import { focusPanelStart, type Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
 
 export const STORAGE_FULL_MESSAGE = "Your device's storage is full, so this route was not saved.";
+export const NO_TRAINS_TEXT =
+  "No trains run between these stations. Check the stations or try a nearby one.";
+export const NO_FAVORITES_TEXT = "No favourite routes yet: tick Favorite Route before you search.";
+export const NO_RECENT_TEXT = "No recent searches yet.";
+export const FAVORITE_REMOVED_TEXT = "Favourite route removed.";
+/** How long a removed favourite can be put back. */
+export const UNDO_WINDOW_MS = 8000;
 
 type Panel = "results" | "recent" | "favorites";
 
@@ -32,6 +41,8 @@ export interface RouteSearch<P> {
   readonly heading: HeadingLabel;
   readonly directory: StationDirectoryHandle;
   showPanel(panel: Panel): void;
+  /** Fills the train results; with no rows the list stays empty and a guiding text shows beside it. */
+  showTrainRows(rows: readonly Row<P>[]): void;
   /** Records the route from the pickers, the fields and Favorite Route; tells the user if it could not be stored. */
   recordRoute(): void;
   enableDisableRecentSearchOption(): void;
@@ -89,10 +100,18 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   const favoriteHeading = createHeadingLabel("lblTrainHeadingFavorite");
   const favoriteList = createListView<RoutePair>({ id: "dvTrainResults3" });
 
+  const noTrains = emptyNote(NO_TRAINS_TEXT);
+  const noFavorites = emptyNote(NO_FAVORITES_TEXT);
+
   const panels: Record<Panel, HTMLElement> = {
-    results: panel("dvTrainrSearchResults", heading.element, results.element),
+    results: panel("dvTrainrSearchResults", heading.element, noTrains, results.element),
     recent: panel("dvTrainrSearchResults2", recentHeading.element, recentList.element),
-    favorites: panel("dvTrainrSearchResults3", favoriteHeading.element, favoriteList.element),
+    favorites: panel(
+      "dvTrainrSearchResults3",
+      favoriteHeading.element,
+      noFavorites,
+      favoriteList.element,
+    ),
   };
   trainsPanel.append(panels.results, panels.recent, panels.favorites);
 
@@ -102,6 +121,12 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     element.className = "trains-panel";
     element.append(...children);
     return element;
+  }
+
+  function showTrainRows(rows: readonly Row<P>[]): void {
+    if (rows.length > 0) results.setRows(rows);
+    else results.clear();
+    noTrains.hidden = rows.length > 0;
   }
 
   function showPanel(which: Panel): void {
@@ -132,6 +157,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
 
   function drawFavorites(records: RouteSearchRecord[]): void {
     favoriteHeading.set(["Favorite Search routes.."]);
+    noFavorites.hidden = records.length > 0;
     favoriteList.setRows(
       newestFirst(records).map((record) => ({
         lines: routeLines(record),
@@ -148,7 +174,11 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
 
   function showFavoriteSearches(): void {
     const { records, present } = readRouteList(store, "FavoriteSearches");
-    if (!present) return;
+    // Nothing changes on screen, as with no list at all; only a word on why nothing opened.
+    if (!present) {
+      context.messages.show(NO_FAVORITES_TEXT);
+      return;
+    }
     drawFavorites(records);
   }
 
@@ -185,17 +215,65 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   favoriteList.onAction((action, pair) => {
     if (!pair) return;
     if (action === "fav") replaySavedSearch("FavoriteSearches", pair);
-    if (action === "remfav") {
-      try {
-        const written = removeFavoriteSearch(store, pair);
-        if (written) drawFavorites(written);
-      } catch (error) {
-        if (error instanceof StoreWriteError)
-          context.messages.show("Your device's storage is full, so the favourite was not removed.");
-        else throw error;
-      }
-    }
+    if (action === "remfav") removeFavorite(pair);
   });
+
+  function storageFull(what: string): void {
+    context.messages.show(`Your device's storage is full, so the favourite was not ${what}.`);
+  }
+
+  function removeFavorite(pair: RoutePair): void {
+    try {
+      const taken = takeFavoriteSearch(store, pair);
+      if (!taken) return;
+      drawFavorites(taken.written);
+      // The pressed button went with its row; focus stays in the list's panel.
+      focusPanelStart(panels.favorites);
+      if (taken.removed) offerUndo(taken.removed);
+    } catch (error) {
+      if (error instanceof StoreWriteError) storageFull("removed");
+      else throw error;
+    }
+  }
+
+  let undoTimer: ReturnType<typeof setTimeout> | undefined;
+  context.signal.addEventListener("abort", () => clearTimeout(undoTimer));
+
+  function offerUndo(removed: RemovedFavorite): void {
+    clearTimeout(undoTimer);
+    let open = true;
+    context.messages.show(FAVORITE_REMOVED_TEXT, [
+      {
+        label: "Undo",
+        run: () => {
+          if (!open) return;
+          open = false;
+          clearTimeout(undoTimer);
+          undoRemoval(removed);
+        },
+      },
+    ]);
+    undoTimer = setTimeout(() => {
+      open = false;
+      // Only this offer is taken down; a message shown since stays.
+      const shown = document.querySelector("#appMessage .app-message-text")?.textContent;
+      if (shown === FAVORITE_REMOVED_TEXT) context.messages.clear();
+    }, UNDO_WINDOW_MS);
+  }
+
+  function undoRemoval(removed: RemovedFavorite): void {
+    try {
+      const restored = restoreFavoriteSearch(store, removed);
+      if (!panels.favorites.hidden) drawFavorites(restored);
+    } catch (error) {
+      if (error instanceof StoreWriteError) storageFull("put back");
+      else throw error;
+    }
+    // The Undo button has gone with its message.
+    const shownPanel = tabs.panels.find((element) => !element.hidden);
+    if (shownPanel) focusPanelStart(shownPanel);
+  }
+
   searchButton.addEventListener("click", () => options.search());
   recentButton.addEventListener("click", showRecentSearches);
   tabs.onTap("tbSearch", enableDisableRecentSearchOption);
@@ -210,10 +288,20 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     heading,
     directory,
     showPanel,
+    showTrainRows,
     recordRoute,
     enableDisableRecentSearchOption,
     showRecentSearches,
     showFavoriteSearches,
     replaySavedSearch,
   };
+}
+
+/** A short guiding text beside a list that found nothing; the list itself stays empty. */
+function emptyNote(text: string): HTMLParagraphElement {
+  const note = document.createElement("p");
+  note.className = "empty-note";
+  note.textContent = text;
+  note.hidden = true;
+  return note;
 }

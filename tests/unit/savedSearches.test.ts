@@ -9,9 +9,11 @@ import {
   readRouteList,
   recordRouteSearch,
   removeFavoriteSearch,
+  restoreFavoriteSearch,
   routeKey,
   routePair,
   saveSearchedRoute,
+  takeFavoriteSearch,
 } from "../../src/domain/savedSearches";
 import { StoreWriteError } from "../../src/platform/types";
 import { createMemoryStore } from "../support/memoryStore";
@@ -240,6 +242,50 @@ describe("removing a favourite", () => {
     const store = createMemoryStore(initial);
     expect(removeFavoriteSearch(store, routePair("NDLS", "MMCT"))).toBeNull();
     expect(store.dump()).toEqual(initial);
+  });
+});
+
+describe("undoing a removal", () => {
+  const route = (from: string, to: string) => makeRouteSearchRecord(from, to, from, to);
+  const favourites = (...records: ReturnType<typeof route>[]) =>
+    createMemoryStore({ FavoriteSearches: JSON.stringify(records) });
+  const takeBack = (store: ReturnType<typeof createMemoryStore>, from: string, to: string) => {
+    const removed = takeFavoriteSearch(store, routePair(from, to))?.removed;
+    if (!removed) throw new Error("nothing removed");
+    return removed;
+  };
+
+  test.each([
+    { name: "the oldest", from: "A", to: "B" },
+    { name: "a middle one", from: "C", to: "D" },
+    { name: "the newest", from: "E", to: "F" },
+  ])("puts $name back in its old place, stored exactly as before", ({ from, to }) => {
+    const store = favourites(route("A", "B"), route("C", "D"), route("E", "F"));
+    const before = store.get("FavoriteSearches");
+    const removed = takeBack(store, from, to);
+    expect(codesOf("FavoriteSearches", store)).not.toContain(`${from}>${to}`);
+    restoreFavoriteSearch(store, removed);
+    expect(store.get("FavoriteSearches")).toBe(before);
+  });
+
+  it("puts the record last when the list has become shorter meanwhile", () => {
+    const store = favourites(route("A", "B"), route("C", "D"), route("E", "F"));
+    const removed = takeBack(store, "E", "F");
+    takeBack(store, "A", "B");
+    expect(restoreFavoriteSearch(store, removed).map((r) => r.key)).toEqual(["cd", "ef"]);
+  });
+
+  it("does not double a route saved again before Undo", () => {
+    const store = favourites(route("A", "B"), route("C", "D"));
+    const removed = takeBack(store, "A", "B");
+    saveSearchedRoute(store, "FavoriteSearches", route("A", "B"));
+    restoreFavoriteSearch(store, removed);
+    expect(codesOf("FavoriteSearches", store)).toEqual(["C>D", "A>B"]);
+  });
+
+  it("reports nothing removed when no record matched", () => {
+    const store = favourites(route("A", "B"));
+    expect(takeFavoriteSearch(store, routePair("X", "Y"))?.removed).toBeNull();
   });
 });
 

@@ -58,9 +58,9 @@ export function load(context: ScreenContext): void {
         const trains = readLegacyTrains(reply);
         if (trains.length > 0) {
           route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-          route.results.setRows(trains.map(legacyTrainRow));
+          route.showTrainRows(trains.map(legacyTrainRow));
         } else {
-          route.results.clear();
+          route.showTrainRows([]);
         }
         route.showPanel("results");
         tabs.enableAndSelect("tbResults");

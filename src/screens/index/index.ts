@@ -1,7 +1,7 @@
 import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
 import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
-import { createRouteSearch } from "../../flows/routeSearch";
+import { createRouteSearch, NO_RECENT_TEXT } from "../../flows/routeSearch";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
@@ -53,8 +53,9 @@ export function load(context: ScreenContext): void {
     showTrainsBetween(context, api, route, tabs, SEARCH_TRAINS_BUTTONS);
   }
 
-  if (consumeFlag(platform.store, FLAG_RECENT) && !route.recentButton.disabled) {
-    route.showRecentSearches();
+  if (consumeFlag(platform.store, FLAG_RECENT)) {
+    if (!route.recentButton.disabled) route.showRecentSearches();
+    else context.messages.show(NO_RECENT_TEXT);
   }
   if (consumeFlag(platform.store, FLAG_FAVORITES)) route.showFavoriteSearches();
 }

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import {
+  FAVORITE_REMOVED_TEXT,
+  NO_FAVORITES_TEXT,
+  NO_RECENT_TEXT,
+  NO_TRAINS_TEXT,
+  UNDO_WINDOW_MS,
+} from "../../src/flows/routeSearch";
+import type { ScreenName } from "../../src/toolkit/screenContext";
+import { createMemoryStore } from "../support/memoryStore";
+import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";
+
+const STATIONS = [
+  { name: "New Delhi", code: "NDLS" },
+  { name: "Mumbai Central", code: "MMCT" },
+];
+
+const record = (from: string, to: string) => ({
+  key: `${from.toLowerCase()}${to.toLowerCase()}`,
+  fromCode: from,
+  toCode: to,
+  displayFrom: `${from} ( ${from} ) `,
+  displayTo: `${to} ( ${to} ) `,
+});
+
+function screen(initial: Record<string, string> = {}, name: ScreenName = "index") {
+  return mountScreen(name, {
+    store: createMemoryStore({ stations: JSON.stringify(STATIONS), ...initial }),
+  });
+}
+
+const shownNotes = (s: MountedScreen) =>
+  s.$$(".empty-note").flatMap((note) => (note.hidden ? [] : [note.textContent]));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("guiding texts when there is nothing to list", () => {
+  test.each([
+    { screen: "index" as const, empty: { train: [] }, full: { train: [{ number: "12951" }] } },
+    { screen: "coaches" as const, empty: { result: [] }, full: { result: [{ trainno: "12951" }] } },
+  ])(
+    "$screen: no trains shows the text beside an empty list, until trains are found",
+    async (c) => {
+      const s = await screen({}, c.screen);
+      expect(shownNotes(s)).toEqual([]);
+      await pickStation(s, "autocompleteFrom", "New", "NDLS");
+      await pickStation(s, "autocompleteTo", "Mum", "MMCT");
+      s.$("#btnSearchTrains").click();
+      s.http.respond(s.http.requests.length - 1, c.empty);
+      await s.http.flush();
+      expect(shownNotes(s)).toEqual([NO_TRAINS_TEXT]);
+      expect(s.$$("#dvTrainResults li")).toHaveLength(0);
+      s.$("#tbSearch").click();
+      s.$("#btnSearchTrains").click();
+      s.http.respond(s.http.requests.length - 1, c.full);
+      await s.http.flush();
+      expect(shownNotes(s)).toEqual([]);
+    },
+  );
+
+  test.each([
+    { flags: { recentsearches: "true" }, said: NO_RECENT_TEXT },
+    { flags: { favoritesearches: "true" }, said: NO_FAVORITES_TEXT },
+  ])("a dashboard flag with nothing saved says why nothing opened: $said", async (c) => {
+    const s = await screen(c.flags);
+    expect(s.message()).toBe(c.said);
+    expect(s.$("#tbSearch").getAttribute("aria-selected")).toBe("true");
+  });
+
+  test("favourites stored as [] show the heading, an empty list and the text", async () => {
+    const s = await screen({ favoritesearches: "true", FavoriteSearches: "[]" });
+    expect(s.$("#lblTrainHeadingFavorite").textContent).toBe("Favorite Search routes..");
+    expect(s.$$("#dvTrainResults3 li")).toHaveLength(0);
+    expect(shownNotes(s)).toEqual([NO_FAVORITES_TEXT]);
+  });
+});
+
+describe("undoing the removal of a favourite", () => {
+  const THREE = JSON.stringify([record("AAA", "BBB"), record("CCC", "DDD"), record("EEE", "FFF")]);
+  const undoButton = () =>
+    [...document.querySelectorAll<HTMLButtonElement>("#appMessage button")].find(
+      (button) => button.textContent === "Undo",
+    );
+
+  async function removeMiddle() {
+    const s = await screen({ favoritesearches: "true", FavoriteSearches: THREE });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const middle = s.$$("#dvTrainResults3 button[data-action='remfav']")[1];
+    middle?.focus();
+    middle?.click();
+    return s;
+  }
+
+  test("the removal is stored at once; Undo puts the record back in its old place", async () => {
+    const s = await removeMiddle();
+    expect(s.store.get("FavoriteSearches")).toBe(
+      JSON.stringify([record("AAA", "BBB"), record("EEE", "FFF")]),
+    );
+    expect(s.message()).toBe(FAVORITE_REMOVED_TEXT);
+    expect(document.activeElement).toBe(s.$("#lblTrainHeadingFavorite"));
+    undoButton()?.click();
+    expect(s.store.get("FavoriteSearches")).toBe(THREE);
+    expect(s.$$("#dvTrainResults3 li")).toHaveLength(3);
+    expect(s.message()).toBe("");
+    expect(document.activeElement).not.toBe(document.body);
+  });
+
+  test("the offer ends after its window; a message shown since is left alone", async () => {
+    const s = await removeMiddle();
+    vi.advanceTimersByTime(UNDO_WINDOW_MS);
+    expect(s.message()).toBe("");
+
+    s.$$("#dvTrainResults3 button[data-action='remfav']")[0]?.click();
+    s.context.messages.show("Something else.");
+    vi.advanceTimersByTime(UNDO_WINDOW_MS);
+    expect(s.message()).toBe("Something else.");
+  });
+});
