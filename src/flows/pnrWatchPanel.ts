@@ -1,0 +1,191 @@
+import {
+  applyCheck,
+  changeLine,
+  hasEnded,
+  type PnrWatchEntry,
+  watchEntryFrom,
+} from "../domain/pnrWatch";
+import {
+  MAX_WATCHED,
+  readWatches,
+  withEntry,
+  withoutWatch,
+  withWatch,
+  writeWatches,
+} from "../domain/pnrWatchStore";
+import { pnrShareText } from "../domain/shareText";
+import { createButton } from "../toolkit/controls";
+import { el } from "../toolkit/dom";
+import type { ScreenContext } from "../toolkit/screenContext";
+import { WATCHES_CHANGED } from "./pnrWatchCheck";
+import { askNotificationPermission } from "./pnrWatchDevice";
+import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
+import { createShareButton } from "./share";
+
+export const WATCH_LABEL = "Watch this PNR";
+export const WATCH_FULL = `You can watch at most ${MAX_WATCHED} PNRs. Stop watching one first.`;
+export const WATCH_NOT_SAVED = "Your device's storage is full, so the PNR watch was not changed.";
+export const NOTIFY_BLOCKED =
+  "Notifications are blocked for Orvanta. Allow them in the browser's site settings.";
+export const NOTIFY_UNSUPPORTED =
+  "This browser cannot show notifications; changes show on the PNR Status button.";
+export const ONLY_WHILE_OPEN =
+  "Watched PNRs are checked only while Orvanta is open, about every 15 minutes.";
+export const IN_BACKGROUND =
+  "Watched PNRs are checked about every 15 minutes, also while Orvanta is closed.";
+
+export interface PnrWatchPanel {
+  /** After a lookup: offers the watch for a reply naming a train, and marks a watched one seen. */
+  showResult(pnr: string, reply: unknown): void;
+}
+
+function setPressed(button: HTMLButtonElement, pressed: boolean): void {
+  button.setAttribute("aria-pressed", String(pressed));
+}
+
+/**
+ * The watch controls of the PNR Status screen: Watch and Share under a result, and the list
+ * of watched PNRs with their last change. `open` looks a PNR up as Find status does.
+ */
+export function setupPnrWatchPanel(
+  context: ScreenContext,
+  resultArea: HTMLElement,
+  open: (pnr: string) => void,
+): PnrWatchPanel {
+  const { store, clock } = context.platform;
+  let shown: { pnr: string; reply: unknown } | null = null;
+
+  const watchButton = createButton({ id: "btnWatchPnr", label: WATCH_LABEL });
+  setPressed(watchButton, false);
+  const shareButton = createShareButton("btnSharePnr", context.messages, "PNR status", () =>
+    shown ? pnrShareText(shown.pnr, shown.reply) : "",
+  );
+  const actions = el("div", { className: "form-actions" }, watchButton, shareButton);
+  actions.hidden = true;
+  resultArea.append(actions);
+
+  const note = el("p", { className: "watch-note", text: ONLY_WHILE_OPEN });
+  const list = el("ul", { id: "dvPnrWatchList", className: "watch-list" });
+  const section = el(
+    "section",
+    { id: "dvPnrWatch", className: "result-block", attrs: { "aria-labelledby": "lblPnrWatch" } },
+    el("h2", { id: "lblPnrWatch", className: "watch-heading", text: "Watched PNRs" }),
+    note,
+    list,
+  );
+  context.root.append(section);
+  void backgroundCheck().then((on) => {
+    note.textContent = on ? IN_BACKGROUND : ONLY_WHILE_OPEN;
+  });
+
+  /** The live watches; ended ones are dropped from the store on the way. */
+  function watches(): PnrWatchEntry[] {
+    const entries = readWatches(store);
+    const now = clock.now();
+    const left = entries.filter((e) => !hasEnded(e, now));
+    if (left.length !== entries.length) save(left);
+    return left;
+  }
+
+  function save(entries: PnrWatchEntry[]): boolean {
+    try {
+      writeWatches(store, entries);
+    } catch {
+      context.messages.show(WATCH_NOT_SAVED);
+      return false;
+    }
+    announceWatches(entries, context.settings);
+    return true;
+  }
+
+  async function toggleNotify(entry: PnrWatchEntry): Promise<void> {
+    if (entry.notify) {
+      save(withEntry(watches(), { ...entry, notify: false }));
+      return;
+    }
+    const permission = await askNotificationPermission();
+    if (permission === "granted") {
+      const current = watches().find((e) => e.pnr === entry.pnr);
+      if (current) save(withEntry(watches(), { ...current, notify: true }));
+    } else {
+      context.messages.show(permission === "unsupported" ? NOTIFY_UNSUPPORTED : NOTIFY_BLOCKED);
+    }
+  }
+
+  function watchRow(entry: PnrWatchEntry): HTMLLIElement {
+    const statuses = entry.passengers.map((p) => p.status).join(", ");
+    const openButton = createButton({ label: `Open PNR ${entry.pnr}` });
+    openButton.dataset.action = "openwatch";
+    openButton.addEventListener("click", () => {
+      save(withEntry(watches(), { ...entry, unseen: false }));
+      open(entry.pnr);
+    });
+    const notifyButton = createButton({ label: "Notify me" });
+    notifyButton.dataset.action = "notifywatch";
+    setPressed(notifyButton, entry.notify);
+    notifyButton.addEventListener("click", () => void toggleNotify(entry));
+    const endButton = createButton({ label: "Stop watching" });
+    endButton.dataset.action = "endwatch";
+    endButton.addEventListener("click", () => save(withoutWatch(watches(), entry.pnr)));
+    const change = changeLine(entry);
+    const row = el(
+      "li",
+      { className: "watch-row" },
+      el("p", { className: "watch-title", text: `${entry.train}, ${entry.journey}` }),
+      el("p", { text: statuses === "" ? "No status yet" : `Status: ${statuses}` }),
+    );
+    if (entry.unseen) row.dataset.unseen = "";
+    if (change !== "") {
+      row.append(
+        el("p", { className: "watch-change", text: entry.unseen ? `New: ${change}` : change }),
+      );
+    }
+    row.append(el("div", { className: "form-actions" }, openButton, notifyButton, endButton));
+    return row;
+  }
+
+  function render(): void {
+    const entries = watches();
+    section.hidden = entries.length === 0;
+    list.replaceChildren(...entries.map(watchRow));
+    const watched = shown !== null && entries.some((e) => e.pnr === shown?.pnr);
+    setPressed(watchButton, watched);
+  }
+
+  watchButton.addEventListener("click", () => {
+    if (!shown) return;
+    const entries = watches();
+    if (entries.some((e) => e.pnr === shown?.pnr)) {
+      save(withoutWatch(entries, shown.pnr));
+      return;
+    }
+    const entry = watchEntryFrom(shown.pnr, shown.reply, clock.now());
+    if (!entry) return;
+    const added = withWatch(entries, entry);
+    if (!added.added) context.messages.show(WATCH_FULL);
+    else save(added.entries);
+  });
+
+  const onChange = () => render();
+  window.addEventListener(WATCHES_CHANGED, onChange);
+  context.signal.addEventListener("abort", () =>
+    window.removeEventListener(WATCHES_CHANGED, onChange),
+  );
+  render();
+
+  return {
+    showResult(pnr, reply) {
+      const entry = watchEntryFrom(pnr, reply, clock.now());
+      shown = entry ? { pnr, reply } : null;
+      actions.hidden = shown === null;
+      const entries = watches();
+      const watched = entries.find((e) => e.pnr === pnr);
+      if (watched) {
+        const seen = applyCheck(watched, reply, clock.now()).entry;
+        save(withEntry(entries, { ...seen, unseen: false }));
+      } else {
+        render();
+      }
+    },
+  };
+}

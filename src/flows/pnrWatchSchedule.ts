@@ -1,0 +1,81 @@
+import type { PnrWatchEntry } from "../domain/pnrWatch";
+import { readWatches } from "../domain/pnrWatchStore";
+import type { Platform } from "../platform/types";
+import { pnrStatusUrl } from "../services/addresses";
+import { createRailApi } from "../services/railApi";
+import type { Settings } from "../services/settings";
+import {
+  CHECK_EVERY_MS,
+  checkWatches,
+  RECHECK_AFTER_MS,
+  WATCHES_CHANGED,
+  type WatchCheckDeps,
+} from "./pnrWatchCheck";
+import {
+  mirrorForBackground,
+  registerBackgroundCheck,
+  showWatchNotification,
+} from "./pnrWatchDevice";
+
+let background: Promise<boolean> | null = null;
+
+/** Whether the service worker checks too; asked once, when there is something to watch. */
+export function backgroundCheck(): Promise<boolean> {
+  background ??= registerBackgroundCheck(CHECK_EVERY_MS);
+  return background;
+}
+
+/** After every write of PnrWatch: tell the screens, and hand the worker its copy. */
+export function announceWatches(entries: readonly PnrWatchEntry[], settings: Settings): void {
+  window.dispatchEvent(new Event(WATCHES_CHANGED));
+  void mirrorForBackground(entries, (pnr) => pnrStatusUrl(settings.railDataService, { pnr }));
+  if (entries.length > 0) void backgroundCheck();
+}
+
+/**
+ * Checks the watched PNRs while the app is open and online: at start, whenever it comes back
+ * into view or online, and then every 15 minutes. One check runs at a time.
+ */
+export function startPnrWatch(platform: Platform, settings: Settings): void {
+  const api = createRailApi(platform.http, settings);
+  const deps: WatchCheckDeps = {
+    store: platform.store,
+    clock: platform.clock,
+    lookup: (pnr) => api.pnrStatus({ pnr }),
+    sleep: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
+    notify: (entry) => void showWatchNotification(entry),
+    saved: (entries) => announceWatches(entries, settings),
+  };
+  let running = false;
+  let timer: number | undefined;
+
+  const hasWatches = () => readWatches(platform.store).length > 0;
+
+  function arm(): void {
+    window.clearTimeout(timer);
+    timer = undefined;
+    // A little slack, so the watches checked on the last round are due on this one.
+    if (hasWatches()) timer = window.setTimeout(() => run(CHECK_EVERY_MS - 30_000), CHECK_EVERY_MS);
+  }
+
+  function run(minAgeMs: number): void {
+    if (running || document.hidden || navigator.onLine === false || !hasWatches()) return;
+    running = true;
+    checkWatches(deps, minAgeMs)
+      .catch(() => 0)
+      .finally(() => {
+        running = false;
+        arm();
+      });
+  }
+
+  document.addEventListener("visibilitychange", () => {
+    if (!document.hidden) run(RECHECK_AFTER_MS);
+  });
+  window.addEventListener("online", () => run(RECHECK_AFTER_MS));
+  window.addEventListener(WATCHES_CHANGED, () => {
+    if (timer === undefined && !running) arm();
+  });
+  run(RECHECK_AFTER_MS);
+  if (hasWatches()) void backgroundCheck();
+}
