@@ -68,12 +68,15 @@ export interface SummaryView {
   show(summary: LiveSummary, savedNote: string): void;
 }
 
-/** The one-line summary, first on the tab; the diagram takes its accessible name from it. */
+/**
+ * The one-line summary, first on the tab and its heading (so the station rows' heading sits
+ * below it); the diagram takes its accessible name from it.
+ */
 export function createSummaryView(id: string): SummaryView {
   const place = el("span", { className: "live-summary-place" });
   const next = el("span", { className: "live-summary-next" });
   const saved = el("span", { className: "live-summary-saved" });
-  const element = el("p", { id, className: "live-summary" }, place, " ", next, " ", saved);
+  const element = el("h2", { id, className: "live-summary" }, place, " ", next, " ", saved);
   return {
     element,
     show(summary, savedNote) {
