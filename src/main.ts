@@ -5,6 +5,7 @@ import { onLanguageChange, startLanguage, t } from "./i18n";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
 import { createNativeDatePicker } from "./platform/nativeDatePicker";
+import { createIdbSavedAnswers } from "./platform/savedAnswersIdb";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
 import { loadSettings } from "./services/loadSettings";
@@ -12,9 +13,9 @@ import { loadSettings } from "./services/loadSettings";
 async function start(): Promise<void> {
   const host = document.getElementById("app");
   if (!host) return;
-  let settings: Awaited<ReturnType<typeof loadSettings>>;
   const store = createLocalStore();
   await startLanguage(store);
+  let settings: Awaited<ReturnType<typeof loadSettings>>;
   try {
     settings = await loadSettings();
   } catch {
@@ -30,18 +31,23 @@ async function start(): Promise<void> {
     http: createFetchHttp({ timeoutMs: settings.requestTimeoutMs }),
     clock: systemClock,
     datePicker: createNativeDatePicker(systemClock),
+    savedAnswers: createIdbSavedAnswers(),
   };
   const navigator = new Navigator();
   let shell = createShell(host, platform, settings, navigator);
   navigator.onChange((name) => void shell.show(name));
-  navigator.start();
-  if (import.meta.env.PROD) {
   // A new language rebuilds the frame and the shown screen; only the dashboard offers it.
   onLanguageChange(() => {
     shell.dispose();
     shell = createShell(host, platform, settings, navigator);
     void shell.show(navigator.current);
   });
+  navigator.start();
+  // Watched PNRs are looked up again while the app is open.
+  import("./flows/pnrWatchSchedule")
+    .then((watch) => watch.startPnrWatch(platform, settings))
+    .catch(() => undefined);
+  if (import.meta.env.PROD) {
     import("./app/updatePrompt")
       .then(({ watchForUpdates }) => watchForUpdates(document.body))
       .catch(() => undefined);

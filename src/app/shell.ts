@@ -37,7 +37,7 @@ export function createShell(
   banner.className = "banner";
   banner.setAttribute("aria-label", t("app.announcements"));
   banner.hidden = true;
-  frame.append(main, busy.element, messages.element, banner, alert.element);
+  frame.append(main, busy.element, messages.element, messages.announcer, banner, alert.element);
   host.replaceChildren(frame);
 
   let leave: AbortController | null = null;

@@ -6,12 +6,12 @@ import {
   type TrainEntry,
   trainRow,
 } from "../domain/trainResults";
-import type { RailApi } from "../services/railApi";
 import type { ScreenContext } from "../toolkit/screenContext";
 import type { Tabs } from "../toolkit/tabs";
 import type { RowButton } from "../toolkit/types";
-import { reportLookupFailure } from "./requestFailure";
+import { countOutcome } from "./outcomes";
 import type { RouteSearch } from "./routeSearch";
+import type { Lookup } from "./runLookup";
 import { PICK_STATIONS_MESSAGE } from "./userMessages";
 
 /**
@@ -21,7 +21,7 @@ import { PICK_STATIONS_MESSAGE } from "./userMessages";
  */
 export function showTrainsBetween(
   context: ScreenContext,
-  api: RailApi,
+  lookup: Lookup,
   route: RouteSearch<TrainEntry>,
   tabs: Tabs,
   buttons: RowButton[],
@@ -34,12 +34,10 @@ export function showTrainsBetween(
     context.messages.show(PICK_STATIONS_MESSAGE);
     return;
   }
-  context.busy.show();
-  const reply = api.between({ source, dest, date: getDateInddmm(context.platform.clock) });
-  route.recordRoute();
-  reply.then(
-    (value) => {
-      context.busy.hide();
+  const date = getDateInddmm(context.platform.clock);
+  lookup.run({
+    send: (api) => api.between({ source, dest, date }),
+    show: (value) => {
       const trains = readTrainEntries(value);
       if (trains.length > 0) {
         route.heading.set(routeHeadingLines(fromText, toText), trains.length);
@@ -49,7 +47,9 @@ export function showTrainsBetween(
       }
       route.showPanel("results");
       tabs.enableAndSelect("tbResults");
+      return countOutcome(trains.length, "train");
     },
-    (error: unknown) => reportLookupFailure(context, "The train search", error),
-  );
+  });
+  // The request is out by now; the route is recorded without waiting for its reply.
+  route.recordRoute();
 }

@@ -1,5 +1,6 @@
 import { HttpError } from "../platform/types";
-import type { ScreenContext } from "../toolkit/screenContext";
+
+export const OFFLINE_MESSAGE = "You are offline. Try again when you have a connection.";
 
 function reasonText(error: unknown): string {
   if (error instanceof HttpError) {
@@ -13,16 +14,25 @@ function reasonText(error: unknown): string {
   return "something went wrong";
 }
 
-/**
- * Ends a lookup that got no usable reply: the indicator goes and one short message says so.
- * A lookup cut short because its screen was left says nothing.
- */
-export function reportLookupFailure(
-  context: Pick<ScreenContext, "busy" | "messages" | "signal">,
-  what: string,
-  error: unknown,
-): void {
-  if (context.signal.aborted || (error instanceof HttpError && error.reason === "aborted")) return;
-  context.busy.hide();
-  context.messages.show(`${what} failed: ${reasonText(error)}. Please try again.`);
+/** The device says it has no connection; a missing answer then means "unknown", not offline. */
+export function deviceOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
+}
+
+/** The one short message that ends a lookup with no usable reply. */
+export function failureMessage(what: string, error: unknown, offline: boolean): string {
+  if (offline && error instanceof HttpError && error.reason === "network") return OFFLINE_MESSAGE;
+  return `${what} failed: ${reasonText(error)}. Please try again.`;
+}
+
+/** A cut-short request: its screen was left, so nothing is said. */
+export function wasAborted(error: unknown): boolean {
+  return error instanceof HttpError && error.reason === "aborted";
+}
+
+/** A failure a kept answer may stand in for: no connection, no answer in time, or a 5xx. */
+export function answerMissing(error: unknown): boolean {
+  if (!(error instanceof HttpError)) return false;
+  if (error.reason === "network" || error.reason === "timeout") return true;
+  return error.reason === "status" && error.status !== null && error.status >= 500;
 }

@@ -1,3 +1,5 @@
+import type { SavedAnswers } from "./savedAnswers";
+
 /** The device services a screen may use; every one is injected so tests can swap it. */
 
 export interface KeyValueStore {
@@ -61,4 +63,6 @@ export interface Platform {
   http: HttpClient;
   clock: Clock;
   datePicker: DatePicker;
+  /** Replies kept for when the connection is lost. */
+  savedAnswers: SavedAnswers;
 }

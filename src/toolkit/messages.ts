@@ -1,9 +1,17 @@
 import { el } from "./dom";
-import type { AppMessages } from "./screenContext";
+import type { AppMessages, MessageAction } from "./screenContext";
 
-/** One short message at a time, announced politely, until replaced or dismissed. */
-export function createMessageRegion(): AppMessages & { element: HTMLElement } {
+/**
+ * One short message at a time, announced politely, until replaced or dismissed. A message may
+ * offer actions (Retry); pressing one dismisses the message first.
+ */
+export function createMessageRegion(): AppMessages & {
+  element: HTMLElement;
+  /** The hidden live region that announces finished lookups. */
+  announcer: HTMLElement;
+} {
   const text = el("p", { className: "app-message-text" });
+  const actions = el("div", { className: "app-message-actions" });
   const dismiss = el(
     "button",
     { className: "app-message-dismiss", attrs: { type: "button", "aria-label": "Dismiss" } },
@@ -17,26 +25,57 @@ export function createMessageRegion(): AppMessages & { element: HTMLElement } {
       attrs: { role: "status", "aria-live": "polite" },
     },
     text,
+    actions,
     dismiss,
   );
   element.hidden = true;
+  actions.hidden = true;
+  const announcer = el("div", {
+    id: "lookupStatus",
+    className: "visually-hidden",
+    attrs: { role: "status", "aria-live": "polite" },
+  });
 
   function clear(): void {
     text.textContent = "";
+    actions.replaceChildren();
+    actions.hidden = true;
     element.hidden = true;
   }
   dismiss.addEventListener("click", clear);
 
+  function actionButton(action: MessageAction): HTMLButtonElement {
+    const button = el("button", {
+      className: "app-message-action",
+      text: action.label,
+      attrs: { type: "button" },
+    });
+    button.addEventListener("click", () => {
+      clear();
+      action.run();
+    });
+    return button;
+  }
+
   return {
     element,
-    show(message) {
+    announcer,
+    show(message, offered = []) {
       if (message === "") {
         clear();
         return;
       }
+      announcer.textContent = "";
       text.textContent = message;
+      actions.replaceChildren(...offered.map(actionButton));
+      actions.hidden = offered.length === 0;
       element.hidden = false;
     },
     clear,
+    announce(message) {
+      // Emptied first so the same outcome twice in a row is still announced.
+      announcer.textContent = "";
+      if (message !== "") announcer.textContent = message;
+    },
   };
 }

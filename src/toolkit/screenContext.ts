@@ -24,10 +24,18 @@ export interface BusyIndicator {
   readonly shown: boolean;
 }
 
+/** A button offered with a message, such as Retry. */
+export interface MessageAction {
+  label: string;
+  run(): void;
+}
+
 /** The app's own short messages, in the #appMessage live region. */
 export interface AppMessages {
-  show(text: string): void;
+  show(text: string, actions?: readonly MessageAction[]): void;
   clear(): void;
+  /** Tells screen readers the outcome of a finished lookup, without showing anything. */
+  announce(text: string): void;
 }
 
 /** Everything a screen gets when it loads. */

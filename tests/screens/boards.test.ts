@@ -199,15 +199,6 @@ describe("Cancelled Trains", () => {
     }
   });
 
-  test("the reply that arrives last stays shown; the first hides the indicator", async () => {
-    const s = await mountScreen("CancelledTrains");
-    s.$<HTMLButtonElement>("#btnSearchTrain").click();
-    await reply(s, 1, { trains: [cancelledEntry("11111", "LATER SENT")] });
-    expect(s.busyShown()).toBe(false);
-    await reply(s, 0, cancelled);
-    expect(dividers(s)).toEqual(["12802 - PURUSHOTTAM EXP", "12962 - AVANTIKA EXP"]);
-  });
-
   test("markup in reply values is shown as text", async () => {
     const s = await mountScreen("CancelledTrains");
     await reply(s, 0, { trains: [cancelledEntry("1", "<img src=x onerror=alert(1)>")] });

@@ -236,15 +236,14 @@ describe("coaches button", () => {
     expect(s.message()).toContain("The coach lookup failed");
   });
 
-  test("the reply that arrives last stays shown, with its own button's train", async () => {
+  test("the later press's reply stays shown, with its own button's train", async () => {
     const s = await trainsListed();
-    pressCoaches(s, 0);
     pressCoaches(s, 1);
+    pressCoaches(s, 0);
     const asked = (trainno: string) => (r: RecordedRequest) => r.url.endsWith(`trainno=${trainno}`);
-    s.http.respond(asked("12952"), "{'result': {'trainno': '12952'}}");
-    await s.http.flush();
-    expect(s.busyShown()).toBe(false);
     s.http.respond(asked("12904"), "{'result': {'trainno': '12904'}}");
+    await s.http.flush();
+    s.http.respond(asked("12952"), "{'result': {'trainno': '12952'}}");
     await s.http.flush();
     expect(rowTexts(s.$("#dvCoaches"))).toEqual([
       "12904 - GOLDEN TEMPLE MAIL | From: New Delhi ( NDLS ) | To : Mumbai Central ( MMCT )",

@@ -193,21 +193,6 @@ describe("Details tab", () => {
     expect(s.$("#lblStationHeading [data-badge]").textContent).toBe("0");
     expect(s.$$("#dvTrainDetail li")).toHaveLength(0);
   });
-
-  test("the reply that arrives last stays shown; the first one hides the indicator", async () => {
-    const s = await trainsListed();
-    press(s, "detail", 0);
-    press(s, "detail", 1);
-    s.http.respond(to("route/train/12953"), {
-      train: { number: "12953", name: "AUGUST KRANTI" },
-      route: [stop("NZM", "Source", "17:40", 1)],
-    });
-    await s.http.flush();
-    expect(s.busyShown()).toBe(false);
-    await answer(s, "route/train/12951", ROUTE);
-    expect(headingLines(s, "lblStationHeading")[0]).toBe("12951 - MUMBAI RAJDHANI");
-    expect(s.$$("#dvTrainDetail [data-divider]")).toHaveLength(4);
-  });
 });
 
 describe("Fare tab", () => {
@@ -362,16 +347,6 @@ describe("Fare tab", () => {
     checkFare(s, {});
     expect(lastUrl(s)).toMatch(/^\/rail\/fare\/train\/12952\//);
   });
-
-  test("the reply that arrives last stays shown", async () => {
-    const s = await trainsListed();
-    press(s, "fare", 0);
-    press(s, "fare", 1);
-    s.http.respond(to("fare/train/12953"), { ...FARE, train: { number: "12953" } });
-    await s.http.flush();
-    await answer(s, "fare/train/12951", FARE);
-    expect(rowTexts(s.$("#dvTrainFare"))[0]).toMatch(/^12951 - MUMBAI RAJDHANI/);
-  });
 });
 
 describe("LiveStatus tab", () => {
@@ -449,15 +424,15 @@ describe("LiveStatus tab", () => {
     expect(s.$("#dvLiveStatusResultBody").hidden).toBe(false);
   });
 
-  test("the last reply to arrive stays shown and sets what Refresh asks for", async () => {
+  test("the later press's reply stays shown and sets what Refresh asks for", async () => {
     const s = await trainsListed();
     press(s, "livestatus", 0);
     press(s, "livestatus", 1);
     await answer(s, "live/train/12953", live("12953"));
     await answer(s, "live/train/12951", live("12951"));
-    expect(rowTexts(s.$("#dvTrainStatus"))[0]).toMatch(/^12951 - MUMBAI RAJDHANI/);
+    expect(rowTexts(s.$("#dvTrainStatus"))[0]).toMatch(/^12953 - /);
     s.$("#btnSearchLiveStatus").click();
-    expect(lastUrl(s)).toContain("/live/train/12951/");
+    expect(lastUrl(s)).toContain("/live/train/12953/");
   });
 });
 

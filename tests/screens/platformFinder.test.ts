@@ -174,18 +174,6 @@ describe("Find Trains", () => {
     expect(s.$$("#dvTrainResults > li[data-message]")).toHaveLength(1);
   });
 
-  test("replies out of order: the last to arrive stays shown", async () => {
-    const s = await mountScreen("PlatformFinder");
-    findButton(s).click();
-    findButton(s).click();
-    s.http.respond(1, arrivals);
-    await s.http.flush();
-    expect(s.busyShown()).toBe(false);
-    s.http.respond(0, { train: [] });
-    await s.http.flush();
-    expect(badge(s)).toBe("0");
-  });
-
   test("a failed request: indicator hidden, one message, heading and rows kept", async () => {
     const s = await mountScreen("PlatformFinder");
     await findTrains(s, arrivals);

@@ -201,21 +201,6 @@ describe("lookup", () => {
     expect(JSON.parse(s.store.get("PnrSearches") ?? "")[2].trainnumber).toBe(12951);
   });
 
-  test("replies arriving out of order: the last to arrive stays shown", async () => {
-    const s = await pnrScreen();
-    commitField(field(s), "1111111111");
-    findButton(s).click();
-    commitField(field(s), "2222222222");
-    findButton(s).click();
-    s.http.respond(1, { ...reply, train_name: "SECOND" });
-    await s.http.flush();
-    expect(s.busyShown()).toBe(false);
-    s.http.respond(0, { ...reply, train_name: "FIRST" });
-    await s.http.flush();
-    expect(headingLines(s)).toEqual(["11302 - FIRST"]);
-    expect(savedKeys(s.store)).toEqual(["2222222222", "1111111111"]);
-  });
-
   test("a failed request: indicator hidden, one message, everything else kept", async () => {
     const s = await pnrScreen();
     await lookUp(s, "1234567890", reply);

@@ -130,7 +130,7 @@ describe("recent searches", () => {
     expect(s.$("#tbResults").getAttribute("aria-selected")).toBe("true");
 
     s.$<HTMLInputElement>("#chkfavorite").checked = true;
-    s.$$("#dvTrainResults2 li[data-action='lnkPreviousSearch']")[2]?.click();
+    s.$$("#dvTrainResults2 [data-action='lnkPreviousSearch']")[2]?.click();
     expect(panelsShown(s)).toEqual(["dvTrainrSearchResults"]);
     expect(s.http.requests.at(-1)?.url).toContain("/between/source/ndls/dest/mmct/");
     expect(s.$<HTMLInputElement>("#autocompleteFrom-filter").value).toBe("NDLS ( NDLS ) ");

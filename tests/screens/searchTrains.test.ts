@@ -197,17 +197,6 @@ describe("search", () => {
     },
   );
 
-  test("the reply that arrives last stays shown", async () => {
-    s.$("#btnSearchTrains").click();
-    s.$("#btnSearchTrains").click();
-    const [first, second] = [s.http.requests.length - 2, s.http.requests.length - 1];
-    s.http.respond(second, { train: [train("2", "SECOND")] });
-    await s.http.flush();
-    s.http.respond(first, { train: [train("1", "FIRST")] });
-    await s.http.flush();
-    expect(s.$("#dvTrainResults li[data-divider]").textContent).toBe("1 - FIRST");
-  });
-
   test("a failed request hides the indicator, says so and keeps what was shown", async () => {
     s.$("#btnSearchTrains").click();
     s.http.respond(isBetween, { train: [train("12951", "MUMBAI RAJDHANI")] });

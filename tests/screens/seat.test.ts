@@ -308,23 +308,28 @@ describe("Seat Availability button", () => {
 });
 
 describe("overlapping lookups", () => {
-  test("a late reply to an earlier seat button stays shown and brings its train's values back", async () => {
+  test("a late reply to an earlier seat button is dropped; the later train keeps list and controls", async () => {
     const s = await trainsListed();
     pressSeat(s, 0);
     pressSeat(s, 1);
     await answer(s, { ...reply, train_number: "12953" }, "check_seat/train/12953/");
-    expect(s.busyShown()).toBe(false);
     await answer(s, { ...reply, train_number: "12951" }, "check_seat/train/12951/");
 
-    expect(seatRowTexts(s)[0]).toContain("12951 - MUMBAI RAJDHANI");
-    expect(seatRowTexts(s)[1]).toBe("Quota :General Quota( GN ) - Class :1A");
-    expect(options(s, "ddlSeatClass")).toEqual([
-      ["1A", "First AC"],
-      ["3A", "3 Tier AC"],
-    ]);
+    expect(seatRowTexts(s)[0]).toContain("12953 - AUGUST KRANTI");
+    expect(seatRowTexts(s)[1]).toBe("Quota :General Quota( GN ) - Class :SL");
+    expect(options(s, "ddlSeatClass")).toEqual([["SL", "Sleeper"]]);
     s.$("#btnSearchSeat").click();
-    expect(lastUrl(s)).toContain(
-      "/check_seat/train/12951/source/NDLS/dest/BCT/date/02-03-2016/class/1A/",
-    );
+    expect(lastUrl(s)).toContain("/check_seat/train/12953/source/NDLS/dest/BCT/");
+  });
+
+  test("a failed seat button gives the shown train's values back to the controls", async () => {
+    const s = await seatShown(0);
+    pressSeat(s, 1);
+    s.http.fail(to("check_seat/"), new HttpError("network", null, null));
+    await s.http.flush();
+    // The shown reply names its own train number, which the controls ask about again.
+    expect(seatRowTexts(s)[0]).toContain("12952 - MUMBAI RAJDHANI");
+    s.$("#btnSearchSeat").click();
+    expect(lastUrl(s)).toContain("/check_seat/train/12952/source/NDLS/dest/BCT/");
   });
 });

@@ -1,4 +1,5 @@
 import { SCREENS } from "../../src/app/registry";
+import type { SavedAnswers } from "../../src/platform/savedAnswers";
 import type { DatePicker } from "../../src/platform/types";
 import type { Settings } from "../../src/services/settings";
 import { createAlertDialog } from "../../src/toolkit/alertDialog";
@@ -7,6 +8,7 @@ import { createMessageRegion } from "../../src/toolkit/messages";
 import type { ScreenContext, ScreenName } from "../../src/toolkit/screenContext";
 import { createFakeHttp, type FakeHttp } from "./fakeHttp";
 import { createFixedClock, type FixedClock } from "./fixedClock";
+import { createMemoryAnswers } from "./memoryAnswers";
 import { createMemoryStore, type MemoryStore } from "./memoryStore";
 
 export const TEST_SETTINGS: Settings = {
@@ -23,6 +25,7 @@ export interface MountOptions {
   http?: FakeHttp;
   clock?: FixedClock;
   settings?: Settings;
+  savedAnswers?: SavedAnswers;
 }
 
 export interface MountedScreen {
@@ -36,8 +39,13 @@ export interface MountedScreen {
   alerts: string[];
   /** Fields the date picker was attached to. */
   pickerFields: HTMLInputElement[];
+  savedAnswers: SavedAnswers;
   busyShown(): boolean;
   message(): string;
+  /** The labels of the buttons the message offers. */
+  messageActions(): string[];
+  /** What the last finished lookup announced. */
+  announced(): string;
   leave(): void;
   $<E extends Element = HTMLElement>(selector: string): E;
   $$<E extends Element = HTMLElement>(selector: string): E[];
@@ -51,12 +59,19 @@ export async function mountScreen(
   const http = options.http ?? createFakeHttp();
   const store = options.store ?? createMemoryStore();
   const clock = options.clock ?? createFixedClock("2016-03-01T10:00:00");
+  const savedAnswers = options.savedAnswers ?? createMemoryAnswers();
   const busy = createBusyIndicator();
   const messages = createMessageRegion();
   const alertDialog = createAlertDialog();
   const root = document.createElement("div");
   root.id = `screen-${name}`;
-  document.body.replaceChildren(root, busy.element, messages.element, alertDialog.element);
+  document.body.replaceChildren(
+    root,
+    busy.element,
+    messages.element,
+    messages.announcer,
+    alertDialog.element,
+  );
 
   const opened: ScreenName[] = [];
   const alerts: string[] = [];
@@ -70,7 +85,7 @@ export async function mountScreen(
   const leave = new AbortController();
   const context: ScreenContext = {
     root,
-    platform: { store, http, clock, datePicker },
+    platform: { store, http, clock, datePicker, savedAnswers },
     settings: options.settings ?? TEST_SETTINGS,
     open: (next) => opened.push(next),
     busy,
@@ -95,11 +110,17 @@ export async function mountScreen(
     store,
     clock,
     context,
+    savedAnswers,
     opened,
     alerts,
     pickerFields,
     busyShown: () => busy.shown,
     message: () => document.querySelector("#appMessage .app-message-text")?.textContent ?? "",
+    messageActions: () =>
+      [...document.querySelectorAll("#appMessage .app-message-action")].map(
+        (button) => button.textContent ?? "",
+      ),
+    announced: () => document.querySelector("#lookupStatus")?.textContent ?? "",
     leave: () => leave.abort(),
     $,
     $$: <E extends Element = HTMLElement>(selector: string) => [

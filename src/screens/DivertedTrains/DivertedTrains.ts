@@ -1,30 +1,22 @@
 import { isRecord, member } from "../../domain/reply";
-import { reportLookupFailure } from "../../flows/requestFailure";
-import { createRailApi } from "../../services/railApi";
-import { createListView } from "../../toolkit/listView";
+import { countOutcome } from "../../flows/outcomes";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { createDayQuery, type DayCode } from "../daySelect";
+import { loadDayBoard } from "../dayBoard";
 import { divertedRows } from "./divertedRows";
 
 export function load(context: ScreenContext): void {
-  const { root, platform } = context;
-  const api = createRailApi(platform.http, context.settings, context.signal);
-  const results = createListView({ id: "dvTrainResults", inset: true, label: "Diverted trains" });
-  const controls = createDayQuery("Diverted On", getDivertedTrains);
-  root.append(controls.element, results.element);
-
-  function getDivertedTrains(day: DayCode): void {
-    context.busy.show();
-    api.diverted({ date: day }).then(
-      (reply) => {
-        context.busy.hide();
-        const result = member(reply, "result");
-        if (isRecord(result)) results.setRows(divertedRows(result));
-        else results.clear();
-      },
-      (error: unknown) => reportLookupFailure(context, "The diverted trains lookup", error),
-    );
-  }
-
-  controls.run();
+  loadDayBoard(context, {
+    dayLabel: "Diverted On",
+    what: "The diverted trains lookup",
+    list: { id: "dvTrainResults", inset: true, label: "Diverted trains" },
+    withHeading: false,
+    request: (day) => (api) => api.diverted({ date: day }),
+    show: (reply, { results }) => {
+      const result = member(reply, "result");
+      const rows = isRecord(result) ? divertedRows(result) : [];
+      if (isRecord(result)) results.setRows(rows);
+      else results.clear();
+      return countOutcome(rows.length, "diverted train");
+    },
+  });
 }

@@ -4,9 +4,9 @@ import {
   readPnrHistory,
   recordPnrSearch,
 } from "../../domain/pnrHistory";
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
+import { createLookup } from "../../flows/runLookup";
 import { StoreWriteError } from "../../platform/types";
-import { createRailApi } from "../../services/railApi";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
@@ -19,6 +19,8 @@ export const HISTORY_HEADING = "Previously searched pnrs..";
 export const PNR_NOT_SAVED_MESSAGE =
   "Your device's storage is full, so this PNR was not added to Recent Searches.";
 
+const PNR_OUTCOME = "PNR status shown";
+
 const isDigit = (character: string) => character >= "0" && character <= "9";
 
 /** Exactly ten decimal digits. */
@@ -29,7 +31,6 @@ export function isPnrText(value: string): boolean {
 export function load(context: ScreenContext): void {
   const { root, platform } = context;
   const { store } = platform;
-  const api = createRailApi(platform.http, context.settings, context.signal);
 
   const pnrField = createTextField({
     id: "txtPnr",
@@ -56,12 +57,21 @@ export function load(context: ScreenContext): void {
     results.element,
   );
   resultArea.hidden = true;
+  const pnrLookup = createLookup(context, {
+    what: "The PNR status lookup",
+    noteBefore: heading.element,
+  });
 
   root.append(
     pnrField.element,
     el("div", { className: "form-actions" }, findButton, recentButton),
     resultArea,
   );
+  const watch = setupPnrWatchPanel(context, resultArea, (pnr) => {
+    input.value = pnr;
+    findButton.disabled = false;
+    findButton.click();
+  });
 
   function enableDisableRecentSearchOption(): void {
     recentButton.disabled = !hasPnrHistory(store);
@@ -79,23 +89,25 @@ export function load(context: ScreenContext): void {
   }
 
   function getPNRStatus(pnr: string): void {
-    context.busy.show();
-    api.pnrStatus({ pnr }).then(
-      (reply) => {
-        context.busy.hide();
+    pnrLookup.run({
+      send: (api) => api.pnrStatus({ pnr }),
+      show: (reply, origin) => {
         resultArea.hidden = false;
         if (reply === null) {
           heading.clear();
           results.setMessage(NO_MATCH);
-          return;
+          watch.showResult(pnr, null);
+          return NO_MATCH;
         }
         const title = pnrHeading(reply);
         if (title !== null) heading.set([title]);
         results.setRows(pnrResultRows(reply));
-        record(pnr, reply);
+        if (origin.savedAt === null) watch.showResult(pnr, reply);
+        // A kept answer is no new lookup: the history keeps the status as it was fetched.
+        if (origin.savedAt === null) record(pnr, reply);
+        return title ?? PNR_OUTCOME;
       },
-      (error: unknown) => reportLookupFailure(context, "The PNR status lookup", error),
-    );
+    });
   }
 
   function showPnrHistory(): void {

@@ -1,4 +1,5 @@
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { countOutcome } from "../../flows/outcomes";
+import { createLookup } from "../../flows/runLookup";
 import { createStationField } from "../../flows/stationPicker";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect } from "../../toolkit/controls";
@@ -42,6 +43,10 @@ export function load(context: ScreenContext): void {
     results.element,
   );
   resultArea.hidden = true;
+  const arrivalsLookup = createLookup(context, {
+    what: "The trains at station lookup",
+    noteBefore: heading.element,
+  });
 
   root.append(
     station.list.element,
@@ -51,23 +56,22 @@ export function load(context: ScreenContext): void {
   );
 
   function findTrains(): void {
-    context.busy.show();
     // The code of the last pick, even if the field was edited since; "" before any pick.
     const request = { station: station.code.toLowerCase(), hours: hours.value };
-    api.arrivals(request).then(
-      (reply) => {
-        context.busy.hide();
+    arrivalsLookup.run({
+      send: (api) => api.arrivals(request),
+      show: (reply) => {
         resultArea.hidden = false;
         if (reply === null) {
           results.setMessage(NO_TRAINS);
-          return;
+          return NO_TRAINS;
         }
         const rows = arrivalRows(reply);
         heading.set(arrivalsHeading(station.text()), rows.length);
         results.setRows(rows);
+        return countOutcome(rows.length, "train");
       },
-      (error: unknown) => reportLookupFailure(context, "The trains at station lookup", error),
-    );
+    });
   }
 
   findButton.addEventListener("click", findTrains);

@@ -1,7 +1,8 @@
 import { isRecord, textAt } from "../../domain/reply";
 import { routeHeadingLines } from "../../domain/trainResults";
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { countOutcome } from "../../flows/outcomes";
 import { createRouteSearch } from "../../flows/routeSearch";
+import { createLookup } from "../../flows/runLookup";
 import { HttpError } from "../../platform/types";
 import { createRailApi } from "../../services/railApi";
 import { el } from "../../toolkit/dom";
@@ -12,7 +13,6 @@ import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from ".
 import { readLegacyJson } from "./legacyJson";
 
 export const UNREADABLE_COACHES_MESSAGE = "The coach list could not be read.";
-const FAILURE = "The coach lookup";
 
 /** The service's own text for a failed request, when its body carries one. */
 function errorMessage(error: unknown): string {
@@ -43,18 +43,22 @@ export function load(context: ScreenContext): void {
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
   block.hidden = true;
   tabs.panel("Coach").append(block);
+  const trainSearch = createLookup(context, {
+    what: "The train search",
+    noteBefore: route.heading.element,
+  });
+  const coachLookup = createLookup(context, { what: "The coach lookup", noteBefore: block });
 
   function showSearchedTrains(): void {
-    context.busy.show();
     const stnfrom = route.pickers.from.code;
     const stnto = route.pickers.to.code;
     const fromText = route.pickers.from.text();
     const toText = route.pickers.to.text();
     // This service's screen records the route before asking, so a failed request keeps it too.
     route.recordRoute();
-    api.trains({ stnfrom, stnto }).then(
-      (reply) => {
-        context.busy.hide();
+    trainSearch.run({
+      send: (api) => api.trains({ stnfrom, stnto }),
+      show: (reply) => {
         const trains = readLegacyTrains(reply);
         if (trains.length > 0) {
           route.heading.set(routeHeadingLines(fromText, toText), trains.length);
@@ -64,39 +68,38 @@ export function load(context: ScreenContext): void {
         }
         route.showPanel("results");
         tabs.enableAndSelect("tbResults");
+        return countOutcome(trains.length, "train");
       },
-      (error: unknown) => reportLookupFailure(context, "The train search", error),
-    );
+    });
   }
 
   function showCoaches(train: LegacyTrain): void {
-    context.busy.show();
-    api.coaches({ trainno: train.number }).then(
-      (body) => {
+    coachLookup.run({
+      send: (api) => api.coaches({ trainno: train.number }),
+      show: (body) => {
         const read = readLegacyJson(body);
-        context.busy.hide();
         if (read === null) {
           context.messages.show(UNREADABLE_COACHES_MESSAGE);
-          return;
+          return "";
         }
+        const rows = isRecord(read.value) ? coachRows(read.value, train) : [];
         if (isRecord(read.value)) {
           block.hidden = false;
-          coaches.setRows(coachRows(read.value, train));
+          coaches.setRows(rows);
         } else {
           coaches.clear();
         }
         tabs.enableAndSelect("tbCoach");
+        return countOutcome(rows.length, "coach", "coaches");
       },
-      (error: unknown) => {
+      // The service's own text for a refused train comes as an alert.
+      ownFailure: (error) => {
         const message = errorMessage(error);
-        if (message === "" || context.signal.aborted) {
-          reportLookupFailure(context, FAILURE, error);
-          return;
-        }
-        context.busy.hide();
+        if (message === "") return false;
         void context.alert(message);
+        return true;
       },
-    );
+    });
   }
 
   route.results.onAction((action, train) => {

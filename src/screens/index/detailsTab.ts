@@ -1,4 +1,5 @@
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { countOutcome } from "../../flows/outcomes";
+import { createLookup } from "../../flows/runLookup";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
 import { routeRows, routeStopCount, stationHeadingLines } from "./routeRows";
@@ -6,27 +7,29 @@ import type { TrainTab, TrainTabOptions } from "./trainTab";
 
 /** The Details tab: a train's stops with their times and halts. */
 export function setupDetailsTab(options: TrainTabOptions): TrainTab {
-  const { context, api, tabs, panel, stationTexts } = options;
+  const { context, tabs, panel, stationTexts } = options;
   const heading = createHeadingLabel("lblStationHeading", { one: "stop", many: "stops" });
   const stops = createListView({ id: "dvTrainDetail", dividers: true, filter: true });
   panel.append(heading.element, stops.element);
+  const lookup = createLookup(context, { what: "The route lookup", noteBefore: heading.element });
 
   function open(train: { number: string }): void {
-    context.busy.show();
-    api.route({ train: train.number }).then(
-      (reply) => {
-        context.busy.hide();
+    lookup.run({
+      send: (api) => api.route({ train: train.number }),
+      show: (reply) => {
+        let outcome = countOutcome(0, "stop");
         if (reply === null) {
           stops.clear();
         } else {
-          heading.set(stationHeadingLines(reply, stationTexts()), routeStopCount(reply));
+          const count = routeStopCount(reply);
+          heading.set(stationHeadingLines(reply, stationTexts()), count);
           stops.setRows(routeRows(reply));
+          outcome = countOutcome(count, "stop");
         }
         tabs.enableAndSelect("tbDetails");
+        return outcome;
       },
-      (error: unknown) => reportLookupFailure(context, "The route lookup", error),
-    );
+    });
   }
-
   return { open };
 }

@@ -13,17 +13,16 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { has, textAt } from "../../domain/reply";
+import { has, listAt, textAt } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { countOutcome } from "../../flows/outcomes";
+import { createLookup } from "../../flows/runLookup";
 import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import { ageGroupLine, type FareContext, fareRows, firstLookupAge } from "./fareRows";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
-
-const FAILURE = "The fare lookup";
 
 const EMPTY_CONTEXT: FareContext = {
   trainName: "",
@@ -36,7 +35,7 @@ const EMPTY_CONTEXT: FareContext = {
 
 /** The Fare tab: a first lookup from a train row, then lookups with the tab's own controls. */
 export function setupFareTab(options: TrainTabOptions): TrainTab {
-  const { context, api, tabs, panel } = options;
+  const { context, tabs, panel } = options;
   const clock = context.platform.clock;
 
   const quota = createSelect({ id: "ddlQuota", label: "Quota", choices: quotaChoices() });
@@ -60,13 +59,13 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   block.hidden = true;
   const fares = createListView({ id: "dvTrainFare" });
   panel.append(block, fares.element);
+  const lookup = createLookup(context, { what: "The fare lookup", noteBefore: fares.element });
   context.platform.datePicker.attach(travelDate.input);
 
   // What the Check Fare button carries; set by the fare button of a train row.
   let fareContext: FareContext = EMPTY_CONTEXT;
 
   function open(train: TrainEntry): void {
-    context.busy.show();
     fareClass.setChoices(classChoices(train.classes));
     const pressed: FareContext = {
       trainName: train.name,
@@ -91,9 +90,9 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
       doj: getDateInddmmyyyy(date) ?? "",
     };
     const query = { stnfrom: pressed.fromCode, stnto: pressed.toCode, date };
-    api.fare(values, query).then(
-      (reply) => {
-        context.busy.hide();
+    lookup.run({
+      send: (api) => api.fare(values, query),
+      show: (reply) => {
         if (reply === null) {
           fares.clear();
         } else {
@@ -106,9 +105,9 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
         }
         age.choose("AD");
         tabs.enableAndSelect("tbFare");
+        return fareOutcome(reply);
       },
-      (error: unknown) => reportLookupFailure(context, FAILURE, error),
-    );
+    });
   }
 
   checkFare.addEventListener("click", () => {
@@ -118,7 +117,6 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
       return;
     }
     const pressed = fareContext;
-    context.busy.show();
     const values = {
       train: pressed.trainNumber,
       source: pressed.fromCode,
@@ -127,22 +125,26 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
       quota: quota.value,
       doj: getDateInddmmyyyy(date),
     };
-    api.fare(values).then(
-      (reply) => {
-        context.busy.hide();
+    lookup.run({
+      send: (api) => api.fare(values),
+      show: (reply) => {
         if (reply === null) {
           fares.clear();
-          return;
+          return fareOutcome(reply);
         }
         // The summary reads the field and the age select as they are now; a field emptied
         // meanwhile falls back to the date the fares were asked for.
         const shownDate = getDateText(travelDate.input.value) ?? getDateText(date);
         const ageLine = ageGroupLine(getAgeGroupDetail(age.value));
         fares.setRows(fareRows(reply, pressed, { date: shownDate, age: ageLine }));
+        return fareOutcome(reply);
       },
-      (error: unknown) => reportLookupFailure(context, FAILURE, error),
-    );
+    });
   });
 
   return { open };
+}
+
+function fareOutcome(reply: unknown): string {
+  return countOutcome(listAt(reply, "fare").length, "fare");
 }

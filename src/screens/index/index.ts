@@ -2,6 +2,7 @@ import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSear
 import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteSearch, NO_RECENT_TEXT } from "../../flows/routeSearch";
+import { createLookup } from "../../flows/runLookup";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
@@ -49,8 +50,12 @@ export function load(context: ScreenContext): void {
     if (action === "livestatus") live.open(train);
   });
 
+  const trainSearch = createLookup(context, {
+    what: "The train search",
+    noteBefore: route.heading.element,
+  });
   function showSearchedTrains(): void {
-    showTrainsBetween(context, api, route, tabs, SEARCH_TRAINS_BUTTONS);
+    showTrainsBetween(context, trainSearch, route, tabs, SEARCH_TRAINS_BUTTONS);
   }
 
   if (consumeFlag(platform.store, FLAG_RECENT)) {

@@ -1,7 +1,7 @@
 import { yyyymmdd } from "../../domain/dates";
 import { has, textAt } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
-import { reportLookupFailure } from "../../flows/requestFailure";
+import { createLookup, type LookupRequest } from "../../flows/runLookup";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
@@ -9,11 +9,9 @@ import { liveRows } from "./liveRows";
 import { createLiveView } from "./liveView";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
-const FAILURE = "The live status lookup";
-
 /** The LiveStatus tab: where a train is on today's run, with a Refresh for the same train. */
 export function setupLiveTab(options: TrainTabOptions): TrainTab {
-  const { context, api, tabs, panel, stationTexts } = options;
+  const { context, tabs, panel, stationTexts } = options;
   const clock = context.platform.clock;
 
   const statusList = createListView({ id: "dvTrainStatus" });
@@ -29,14 +27,18 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   const liveView = createLiveView(clock);
   block.prepend(liveView.element);
   panel.append(block);
+  const liveLookup = createLookup(context, {
+    what: "The live status lookup",
+    noteBefore: block,
+  });
 
   // What the Refresh button carries.
   const live = { number: "", name: "" };
 
   /** The day of the press, read anew each time so a press after midnight asks for the new day. */
-  function lookup(train: string): Promise<unknown> {
-    context.busy.show();
-    return api.live({ train, doj: yyyymmdd(clock.now()) });
+  function lookup(train: string, show: LookupRequest<unknown>["show"]): void {
+    const doj = yyyymmdd(clock.now());
+    liveLookup.run({ send: (api) => api.live({ train, doj }), show });
   }
 
   function showRows(reply: unknown): void {
@@ -45,39 +47,35 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   }
 
   function open(train: TrainEntry): void {
-    lookup(train.number).then(
-      (reply) => {
-        context.busy.hide();
-        if (reply === null) {
-          statusList.clear();
-          liveView.clear();
-        } else {
-          block.hidden = false;
-          live.name = train.name;
-          live.number = has(reply, "train_number") ? textAt(reply, "train_number") : train.number;
-          showRows(reply);
-        }
-        tabs.enableAndSelect("tbStatus");
-      },
-      (error: unknown) => reportLookupFailure(context, FAILURE, error),
-    );
+    lookup(train.number, (reply) => {
+      if (reply === null) {
+        statusList.clear();
+        liveView.clear();
+      } else {
+        block.hidden = false;
+        live.name = train.name;
+        live.number = has(reply, "train_number") ? textAt(reply, "train_number") : train.number;
+        showRows(reply);
+      }
+      tabs.enableAndSelect("tbStatus");
+      return LIVE_OUTCOME;
+    });
   }
 
   refresh.addEventListener("click", () => {
-    lookup(live.number).then(
-      (reply) => {
-        context.busy.hide();
-        if (reply === null) {
-          statusList.clear();
-          liveView.clear();
-          return;
-        }
-        if (has(reply, "train_number")) live.number = textAt(reply, "train_number");
-        showRows(reply);
-      },
-      (error: unknown) => reportLookupFailure(context, FAILURE, error),
-    );
+    lookup(live.number, (reply) => {
+      if (reply === null) {
+        statusList.clear();
+        liveView.clear();
+        return LIVE_OUTCOME;
+      }
+      if (has(reply, "train_number")) live.number = textAt(reply, "train_number");
+      showRows(reply);
+      return LIVE_OUTCOME;
+    });
   });
 
   return { open };
 }
+
+const LIVE_OUTCOME = "Live status shown";

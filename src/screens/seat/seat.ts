@@ -8,8 +8,8 @@ import {
 import { isRecord } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
-import { reportLookupFailure } from "../../flows/requestFailure";
 import { createRouteSearch } from "../../flows/routeSearch";
+import { createLookup } from "../../flows/runLookup";
 import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
@@ -20,14 +20,14 @@ import { createTabs } from "../../toolkit/tabs";
 import type { RowButton } from "../../toolkit/types";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
+const SEAT_OUTCOME = "Seat availability shown";
 const SEAT_BUTTON: RowButton[] = [
   { action: "seatstatus", label: "Seat availability", icon: "seat" },
 ];
-const FAILURE = "The seat availability lookup";
 
 /**
  * Everything a seat lookup was asked with: the remembered train values and what the controls
- * held. The reply that arrives last brings its own back, so list, controls and remembered
+ * held. A failed press gives the shown reply's values back, so list, controls and remembered
  * values always speak of one train.
  */
 interface SeatLookup {
@@ -89,6 +89,10 @@ export function load(context: ScreenContext): void {
   const seats = createListView({ id: "dvTrainSeats" });
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
+  const seatLookup = createLookup(context, {
+    what: "The seat availability lookup",
+    noteBefore: block,
+  });
 
   // The lookup the controls and the remembered values belong to, and the one last shown.
   let applied: SeatLookup = NO_LOOKUP;
@@ -102,26 +106,30 @@ export function load(context: ScreenContext): void {
     seatClass.choose(lookup.seatClass);
   }
 
-  function showReply(reply: unknown, lookup: SeatLookup, form: QuotaForm): void {
-    context.busy.hide();
+  function showReply(reply: unknown, lookup: SeatLookup, form: QuotaForm): string {
     const settled: SeatLookup = {
       ...lookup,
       train: { ...lookup.train, number: replyTrainNumber(reply, lookup.train.number) },
     };
-    // A later press set the controls meanwhile; this reply is what stays shown, so its values return.
+    // A Retry after a failed press: the controls went back to the reply shown then.
     if (applied !== lookup) apply(settled);
     else applied = settled;
     shown = settled;
     if (isRecord(reply)) {
       block.hidden = false;
       seats.setRows(seatRows(reply, settled.train, form, lookup.seatClass));
-    } else {
-      seats.clear();
+      return SEAT_OUTCOME;
     }
+    seats.clear();
+    return SEAT_OUTCOME;
   }
 
+  // The list still shows the last reply: give its train back to the controls.
+  const giveBack = () => {
+    if (shown !== null) apply(shown);
+  };
+
   function openSeatStatus(train: TrainEntry): void {
-    context.busy.show();
     const firstClass = firstSeatClass(train.classes).trim();
     const lookup: SeatLookup = {
       train: {
@@ -146,17 +154,15 @@ export function load(context: ScreenContext): void {
       class: firstClass,
       quota: "GN",
     };
-    api.checkSeat(values).then(
-      (reply) => {
-        showReply(reply, lookup, "A");
+    seatLookup.run({
+      send: (api) => api.checkSeat(values),
+      show: (reply) => {
+        const outcome = showReply(reply, lookup, "A");
         tabs.enableAndSelect("tbSeatStatus");
+        return outcome;
       },
-      (error: unknown) => {
-        // The list still shows the last reply: give its train back to the controls.
-        if (applied === lookup && shown !== null) apply(shown);
-        reportLookupFailure(context, FAILURE, error);
-      },
-    );
+      failed: giveBack,
+    });
   }
 
   searchSeat.addEventListener("click", () => {
@@ -165,7 +171,6 @@ export function load(context: ScreenContext): void {
       context.messages.show(UNREADABLE_DATE_MESSAGE);
       return;
     }
-    context.busy.show();
     const lookup: SeatLookup = {
       train: applied.train,
       classes: applied.classes,
@@ -190,17 +195,21 @@ export function load(context: ScreenContext): void {
       date: dateText,
       quota: lookup.quota,
     };
-    api.checkSeat(values, query).then(
-      (reply) => showReply(reply, lookup, "B"),
-      (error: unknown) => reportLookupFailure(context, FAILURE, error),
-    );
+    seatLookup.run({
+      send: (api) => api.checkSeat(values, query),
+      show: (reply) => showReply(reply, lookup, "B"),
+    });
   });
 
   route.results.onAction((action, train) => {
     if (action === "seatstatus" && train) openSeatStatus(train);
   });
 
+  const trainSearch = createLookup(context, {
+    what: "The train search",
+    noteBefore: route.heading.element,
+  });
   function showSearchedTrains(): void {
-    showTrainsBetween(context, api, route, tabs, SEAT_BUTTON);
+    showTrainsBetween(context, trainSearch, route, tabs, SEAT_BUTTON);
   }
 }

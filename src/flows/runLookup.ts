@@ -1,0 +1,169 @@
+import type { SavedAnswer } from "../platform/savedAnswers";
+import type { HttpClient, HttpRequest } from "../platform/types";
+import { createRailApi, type RailApi } from "../services/railApi";
+import type { Settings } from "../services/settings";
+import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
+import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";
+import { savedAnswerLine, savedAnswerOffer } from "./savedAnswerText";
+
+/** Where a shown reply came from. */
+export interface ReplyOrigin {
+  /** When a kept answer is shown in place of a fresh reply: the time it arrived; else null. */
+  savedAt: Date | null;
+}
+
+export const FRESH: ReplyOrigin = { savedAt: null };
+
+/** One press of a lookup: its single request and what to do with the reply. */
+export interface LookupRequest<T> {
+  /** Sends the one request and nothing else: Retry and a kept answer replay it. */
+  send(api: RailApi): Promise<T>;
+  /** Shows the reply; returns the outcome to announce ("5 trains"), or "" when it said enough. */
+  show(reply: T, origin: ReplyOrigin): string;
+  /** The latest press failed: put back what the press changed ahead of its reply. */
+  failed?(error: unknown): void;
+  /** A failure the screen tells in its own way (the service's own text); true when it did. */
+  ownFailure?(error: unknown): boolean;
+}
+
+export interface Lookup {
+  run<T>(request: LookupRequest<T>): void;
+}
+
+export interface LookupOptions {
+  /** Names the lookup in its failure message: "The route lookup". */
+  what: string;
+  /** The element the saved-answer line goes above, usually the list the reply fills. */
+  noteBefore?: HTMLElement;
+}
+
+type LookupContext = Pick<ScreenContext, "platform" | "settings" | "busy" | "messages" | "signal">;
+
+// The lookups of one screen whose latest press is still out; the indicator shows while any is.
+const outstanding = new WeakMap<AbortSignal, Set<object>>();
+
+/** The request's address with the service keys left out, so a new key still finds old answers. */
+export function answerKey(url: string, settings: Settings): string {
+  let key = url;
+  for (const service of [settings.railDataService, settings.legacyRailService]) {
+    if (service.key === "") continue;
+    for (const form of new Set([service.key, encodeURIComponent(service.key)]))
+      key = key.split(form).join("");
+  }
+  return key;
+}
+
+/** Answers the one request of a replayed press from a kept answer. */
+function keptHttp(answer: SavedAnswer): HttpClient {
+  return { get: async () => answer.value };
+}
+
+/**
+ * The one way a screen looks something up: the busy indicator, the screen's abort signal, the
+ * failure message with Retry, kept answers for a lost connection, and "only the latest press's
+ * reply is shown" (a slower reply to an earlier press is dropped when it arrives).
+ */
+export function createLookup(context: LookupContext, options: LookupOptions): Lookup {
+  const { platform, settings, busy, messages, signal } = context;
+  const slot = {};
+  let latest = 0;
+  let note: HTMLElement | null = null;
+
+  function pending(out: boolean): void {
+    let set = outstanding.get(signal);
+    if (!set) {
+      set = new Set();
+      outstanding.set(signal, set);
+    }
+    if (out) set.add(slot);
+    else set.delete(slot);
+    if (set.size > 0) busy.show();
+    else busy.hide();
+  }
+
+  function showNote(line: string | null): void {
+    if (line === null) {
+      note?.remove();
+      note = null;
+      return;
+    }
+    note ??= document.createElement("p");
+    note.className = "saved-answer-note";
+    note.textContent = line;
+    if (options.noteBefore && note.nextElementSibling !== options.noteBefore)
+      options.noteBefore.before(note);
+  }
+
+  function present<T>(request: LookupRequest<T>, reply: T, origin: ReplyOrigin): void {
+    const outcome = request.show(reply, origin);
+    messages.announce(outcome);
+  }
+
+  function run<T>(request: LookupRequest<T>): void {
+    const ticket = ++latest;
+    const current = () => ticket === latest && !signal.aborted;
+    let sent: { url: string; kind: HttpRequest["kind"]; value?: unknown } | null = null;
+    const http: HttpClient = {
+      async get(req) {
+        sent = { url: req.url, kind: req.kind };
+        const value = await platform.http.get(req);
+        sent.value = value;
+        return value;
+      },
+    };
+    pending(true);
+    request.send(createRailApi(http, settings, signal)).then(
+      (reply) => {
+        if (!current()) return;
+        pending(false);
+        showNote(null);
+        present(request, reply, FRESH);
+        if (sent !== null) {
+          const answer = {
+            savedAt: platform.clock.now().getTime(),
+            kind: sent.kind,
+            value: sent.value,
+          };
+          void platform.savedAnswers.keep(answerKey(sent.url, settings), answer);
+        }
+      },
+      async (error: unknown) => {
+        if (!current() || wasAborted(error)) return;
+        pending(false);
+        request.failed?.(error);
+        if (request.ownFailure?.(error)) return;
+        const offline = deviceOffline();
+        const actions: MessageAction[] = [{ label: "Retry", run: () => run(request) }];
+        const kept =
+          sent !== null && answerMissing(error)
+            ? await platform.savedAnswers.find(answerKey(sent.url, settings))
+            : null;
+        if (!current()) return;
+        if (kept) {
+          actions.push({
+            label: savedAnswerOffer(new Date(kept.savedAt)),
+            run: () => showKept(request, kept, offline),
+          });
+        }
+        messages.show(failureMessage(options.what, error, offline), actions);
+      },
+    );
+  }
+
+  function showKept<T>(request: LookupRequest<T>, kept: SavedAnswer, offline: boolean): void {
+    const ticket = ++latest;
+    const savedAt = new Date(kept.savedAt);
+    // The press is replayed against the kept reply, so it is read exactly as a fresh one.
+    request.send(createRailApi(keptHttp(kept), settings, signal)).then(
+      (reply) => {
+        if (ticket !== latest || signal.aborted) return;
+        pending(false);
+        showNote(savedAnswerLine(savedAt, offline));
+        present(request, reply, { savedAt });
+      },
+      () => undefined,
+    );
+  }
+
+  return { run };
+}

@@ -1,0 +1,42 @@
+import { createLookup } from "../flows/runLookup";
+import type { RailApi } from "../services/railApi";
+import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
+import { createListView, type ListView, type ListViewOptions } from "../toolkit/listView";
+import type { ScreenContext } from "../toolkit/screenContext";
+import { createDayQuery, type DayCode } from "./daySelect";
+
+export interface DayBoard {
+  /** `lblTrainHeading`, on the boards that have one. */
+  readonly heading: HeadingLabel | null;
+  readonly results: ListView;
+}
+
+export interface DayBoardOptions<T> {
+  /** The day select's label: "Cancelled On". */
+  dayLabel: string;
+  /** Names the lookup in its failure message. */
+  what: string;
+  list: ListViewOptions;
+  withHeading: boolean;
+  /** The request for the chosen day, fixed at the press so Retry asks the same. */
+  request(day: DayCode): (api: RailApi) => Promise<T>;
+  /** Fills the board from a reply; returns the outcome to announce. */
+  show(reply: T, board: DayBoard): string;
+}
+
+/**
+ * The three day boards: `ddlDate` and `btnSearchTrain`, an optional heading label and one
+ * list, with the first query sent at load.
+ */
+export function loadDayBoard<T>(context: ScreenContext, options: DayBoardOptions<T>): void {
+  const heading = options.withHeading ? createHeadingLabel("lblTrainHeading") : null;
+  const results = createListView(options.list);
+  const board: DayBoard = { heading, results };
+  const top = heading?.element ?? results.element;
+  const lookup = createLookup(context, { what: options.what, noteBefore: top });
+  const controls = createDayQuery(options.dayLabel, (day) => {
+    lookup.run({ send: options.request(day), show: (reply) => options.show(reply, board) });
+  });
+  context.root.append(controls.element, ...(heading ? [heading.element] : []), results.element);
+  controls.run();
+}
