@@ -23,8 +23,11 @@ export const CONTENT_SECURITY_POLICY = [
 /** Files that must be fetched afresh so an update is seen: the page, the worker, the manifest. */
 const ALWAYS_REVALIDATE = new Set(["index.html", "sw.js", "registerSW.js", "manifest.webmanifest"]);
 
+/** The compressed copies made at build time stand for the file they compress. */
+const COMPRESSED = /\.(br|gz)$/;
+
 export function cacheControlFor(path: string): string {
-  const name = basename(path);
+  const name = basename(path).replace(COMPRESSED, "");
   if (ALWAYS_REVALIDATE.has(name) || name.startsWith("workbox-")) return "no-cache";
   // Vite names built assets by content hash, so they never change under their name.
   if (/[\\/]assets[\\/]/.test(path)) return "public, max-age=31536000, immutable";
@@ -51,13 +54,14 @@ export async function registerAppPages(app: FastifyInstance, distDir: string): P
     root: distDir,
     prefix: "/",
     index: ["index.html"],
+    // The .br and .gz copies made at build time, for clients that accept them.
+    preCompressed: true,
     // Our own cache-control per file, set below.
     cacheControl: false,
     setHeaders(res, path) {
       res.setHeader("cache-control", cacheControlFor(path));
       res.setHeader("content-security-policy", CONTENT_SECURITY_POLICY);
-      res.setHeader("x-content-type-options", "nosniff");
-      res.setHeader("referrer-policy", "no-referrer");
+      res.setHeader("vary", "Accept-Encoding");
     },
   });
 }

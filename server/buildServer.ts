@@ -1,8 +1,13 @@
-import { createServer } from "node:http";
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from "fastify";
+import { constants as zlib } from "node:zlib";
+import fastifyCompress from "@fastify/compress";
+import Fastify, { type FastifyInstance } from "fastify";
+import { COMPRESS_MIN_BYTES } from "../railsim/http/encoding";
 import { FaultStore, KeptReplies, type Railsim, registerRailsimRoutes } from "../railsim/index";
 import { registerAppPages } from "./appPages";
 import { mountPath, type ServerConfig } from "./config";
+import { type ConnectionLimits, createLimitedServer } from "./connectionLimits";
+import { frameworkErrorReply, registerErrorReplies } from "./errorReplies";
+import { registerSecurityHeaders } from "./securityHeaders";
 import { settingsFile } from "./settingsFile";
 
 export interface BuildServerOptions {
@@ -12,56 +17,44 @@ export interface BuildServerOptions {
   distDir: string;
   /** Log warnings and errors (never requests: their addresses carry keys). */
   logger?: boolean;
+  /** Time-outs for slow clients; tests shorten them. */
+  limits?: Partial<ConnectionLimits>;
+  /** The byte cap of railsim's kept replies. */
+  keptMaxBytes?: number;
 }
 
 export const DEFAULT_RAIL_MOUNT = "/rail/";
 export const DEFAULT_LEGACY_MOUNT = "/legacy/";
-/** Fastify's own default, which a server of our making has to be given. */
-const KEEP_ALIVE_MS = 72_000;
-const JSON_HEADERS = {
-  "content-type": "application/json; charset=utf-8",
-  "cache-control": "no-store",
-};
 
 /** The app, its settings and railsim on one origin; the caller decides where to listen. */
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const { config, sim, distDir } = options;
   const faults = config.faultsEnabled ? new FaultStore() : null;
-  const kept = new KeptReplies(faults);
+  const kept = new KeptReplies(faults, { maxBytes: options.keptMaxBytes });
+  const mounts = {
+    railDataBase: mountPath(config.railDataService.base, DEFAULT_RAIL_MOUNT),
+    legacyBase: mountPath(config.legacyRailService.base, DEFAULT_LEGACY_MOUNT),
+  };
   const app = Fastify({
     logger: options.logger ? { level: "warn" } : false,
     routerOptions: { maxParamLength: 2048 },
-    // Addresses the router cannot read (bad percent-encoding); its own message repeats the
-    // address, key and all.
-    frameworkErrors: (_error, _request, reply: FastifyReply) => {
-      reply.code(400).headers(JSON_HEADERS).send({ error: "malformed address" });
-    },
-    // Replies railsim has kept by address go out before the router: the busiest requests
-    // (trains between two stations) then cost little more than on a bare server.
-    serverFactory: (handler) => {
-      const server = createServer((request, response) => {
+    frameworkErrors: frameworkErrorReply(mounts),
+    // Replies railsim has kept go out before the router: the busiest requests (trains between
+    // two stations) then cost little more than on a bare server.
+    serverFactory: (handler) =>
+      createLimitedServer((request, response) => {
         if (!kept.serve(request, response)) handler(request, response);
-      });
-      server.keepAliveTimeout = KEEP_ALIVE_MS;
-      return server;
-    },
+      }, options.limits),
   });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) {
-      request.log.error({ err: error }, "request failed");
-      return reply.code(500).headers(JSON_HEADERS).send({ error: "Internal Server Error" });
-    }
-    return reply.code(status).headers(JSON_HEADERS).send({ error: error.message });
+  registerSecurityHeaders(app);
+  registerErrorReplies(app, mounts);
+  // Replies made afresh are compressed as they go; kept ones and built files already are.
+  await app.register(fastifyCompress, {
+    encodings: ["br", "gzip"],
+    threshold: COMPRESS_MIN_BYTES,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
-
-  app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .headers(JSON_HEADERS)
-      .send({ error: `not found: ${request.method} ${request.url.split("?")[0]}` }),
-  );
 
   const settings = JSON.stringify(settingsFile(config));
   app.get("/settings.json", async (_request, reply) =>
@@ -73,8 +66,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
 
   registerRailsimRoutes(app, {
     sim,
-    railDataBase: mountPath(config.railDataService.base, DEFAULT_RAIL_MOUNT),
-    legacyBase: mountPath(config.legacyRailService.base, DEFAULT_LEGACY_MOUNT),
+    ...mounts,
     keys: { railData: config.railDataService.key, legacy: config.legacyRailService.key },
     faults,
     kept,

@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { errorBody, type ServiceName } from "./serviceError";
 
 /** What to do to the replies of one resource. */
 export interface Fault {
@@ -95,12 +96,14 @@ const GARBAGE = '{"train": [{"number": "12';
 
 /**
  * Plays a fault: waits first, then drops, refuses, answers null or garbles, in that order of
- * precedence. Returns whether the reply has been taken over.
+ * precedence; a status without a body answers in the service's own error shape. Returns whether
+ * the reply has been taken over.
  */
 export async function playFault(
   fault: Fault | undefined,
   request: FastifyRequest,
   reply: FastifyReply,
+  service: ServiceName,
 ): Promise<boolean> {
   if (!fault) return false;
   if (fault.latencyMs) await sleep(fault.latencyMs);
@@ -112,7 +115,8 @@ export async function playFault(
   const json = "application/json; charset=utf-8";
   reply.header("cache-control", "no-store");
   if (fault.status !== undefined) {
-    const body = fault.body ?? JSON.stringify({ error: `injected status ${fault.status}` });
+    const body =
+      fault.body ?? JSON.stringify(errorBody(service, `injected status ${fault.status}`));
     reply.code(fault.status).type(json).send(body);
     return true;
   }

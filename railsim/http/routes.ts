@@ -13,7 +13,7 @@ import { keptKey } from "./keptKey";
 import { KeptReplies, type Wire, wire } from "./keptReplies";
 import { LEGACY_ENDPOINTS } from "./legacyEndpoints";
 import { RAIL_ENDPOINTS } from "./railEndpoints";
-import { ServiceError } from "./serviceError";
+import { errorBody, ServiceError } from "./serviceError";
 
 export interface RailsimRoutesOptions {
   sim: Railsim;
@@ -52,7 +52,7 @@ function sendWire(reply: FastifyReply, kept: Wire): void {
 /** Each service refuses in its own shape; the legacy one's is what the app shows the user. */
 function refuse(reply: FastifyReply, error: unknown, legacy: boolean): FastifyReply {
   if (!(error instanceof ServiceError)) throw error;
-  const body = legacy ? { ErrorMessage: error.message } : { error: error.message };
+  const body = errorBody(legacy ? "legacy" : "rail", error.message);
   return reply
     .code(error.status)
     .header("cache-control", "no-store")
@@ -130,7 +130,7 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
       answerRail(rail, request, reply);
       return;
     }
-    return playFault(fault, request, reply).then((taken) => {
+    return playFault(fault, request, reply, "rail").then((taken) => {
       if (!taken) answerRail(rail, request, reply);
       return reply;
     });
@@ -139,7 +139,8 @@ export function registerRailsimRoutes(app: FastifyInstance, options: RailsimRout
   app.get(`${legacyBase}*`, async (request: FastifyRequest, reply: FastifyReply) => {
     try {
       const legacy = legacyRequestOf(request.url, legacyBase);
-      if (await playFault(faults?.faultFor(legacy.resource), request, reply)) return reply;
+      const fault = faults?.faultFor(legacy.resource);
+      if (await playFault(fault, request, reply, "legacy")) return reply;
       const params = legacyParams(legacy, keys.legacy);
       const answered = toWire(legacy.endpoint.answer(sim, params), legacy.endpoint.cacheable);
       if (legacy.endpoint.cacheable) keepAndSend(request, reply, answered);
