@@ -2,10 +2,10 @@ import {
   AGE_GROUPS,
   type AgeGroup,
   CLASS_CODES,
-  CLASS_NAMES,
+  isClassCode,
   QUOTA_CODES,
-  QUOTA_NAMES,
 } from "../../contract/codes";
+import { t } from "../i18n";
 
 /** Reference tables of travel classes, quotas and age groups, and the select choices built from them. */
 
@@ -26,15 +26,18 @@ export interface Quota {
 
 export type { AgeGroup };
 
-export const TRAVEL_CLASSES: readonly TravelClass[] = CLASS_CODES.map((code) => ({
-  code,
-  description: CLASS_NAMES[code],
-}));
+// Texts come from the catalogue at each call, so they follow the language shown.
+export function travelClasses(): TravelClass[] {
+  return CLASS_CODES.map((code) => ({ code, description: t(`class.${code}`) }));
+}
 
-export const QUOTAS: readonly Quota[] = QUOTA_CODES.map((code) => ({
-  code,
-  label: QUOTA_NAMES[code],
-}));
+export function quotas(): Quota[] {
+  return QUOTA_CODES.map((code) => ({ code, label: t(`quota.${code}`) }));
+}
+
+type AgeCode = "CH" | "AD" | "SM" | "SF";
+const isAgeCode = (code: string): code is AgeCode =>
+  code === "CH" || code === "AD" || code === "SM" || code === "SF";
 
 export { AGE_GROUPS };
 
@@ -43,13 +46,13 @@ const DEFAULT_AGE = 30;
 
 /** Class description; the code must match exactly, case included. */
 export function getFareDiscription(code: string): string {
-  return TRAVEL_CLASSES.find((entry) => entry.code === code)?.description ?? "";
+  return isClassCode(code) ? t(`class.${code}`) : "";
 }
 
 /** Age-group description, comparing the code ignoring case. */
 export function getAgeGroupDetail(code: string): string {
   const upper = code.toUpperCase();
-  return AGE_GROUPS.find((group) => group.code === upper)?.description ?? "";
+  return isAgeCode(upper) ? t(`ageDescription.${upper}`) : "";
 }
 
 /** Age in years that a fare lookup sends; only the exact upper-case codes count. */
@@ -83,13 +86,18 @@ function withEmptyChoice(choices: Choice[]): Choice[] {
 }
 
 export function travelClassChoices(): Choice[] {
-  return withEmptyChoice(TRAVEL_CLASSES.map((c) => ({ value: c.code, label: c.description })));
+  return withEmptyChoice(travelClasses().map((c) => ({ value: c.code, label: c.description })));
 }
 
 export function quotaChoices(): Choice[] {
-  return withEmptyChoice(QUOTAS.map((quota) => ({ value: quota.code, label: quota.label })));
+  return withEmptyChoice(quotas().map((quota) => ({ value: quota.code, label: quota.label })));
 }
 
 export function ageChoices(): Choice[] {
-  return withEmptyChoice(AGE_GROUPS.map((group) => ({ value: group.code, label: group.label })));
+  return withEmptyChoice(
+    AGE_GROUPS.map((group) => ({
+      value: group.code,
+      label: isAgeCode(group.code) ? t(`age.${group.code}`) : group.label,
+    })),
+  );
 }

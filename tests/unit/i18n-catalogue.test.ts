@@ -1,4 +1,17 @@
 import { afterEach, describe, expect, it, test } from "vitest";
+import {
+  AGE_GROUPS,
+  CLASS_CODES,
+  CLASS_NAMES,
+  QUOTA_CODES,
+  QUOTA_NAMES,
+} from "../../contract/codes";
+import {
+  ageChoices,
+  getAgeGroupDetail,
+  getFareDiscription,
+  quotaChoices,
+} from "../../src/domain/codes";
 import { displayRunningDays } from "../../src/i18n/display";
 import { EN_AREAS, en, type MessageKey } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
@@ -70,6 +83,36 @@ describe("the catalogue", () => {
       "In next Hrs",
     ];
     expect(texts.filter((text) => !values.has(text))).toEqual([]);
+  });
+});
+
+describe("code texts", () => {
+  it("name every code in English exactly as the shared code tables do", () => {
+    const pairs: [string, string][] = [
+      ...CLASS_CODES.map((code): [string, string] => [getFareDiscription(code), CLASS_NAMES[code]]),
+      ...quotaChoices()
+        .slice(1)
+        .map((choice): [string, string] => [choice.label, QUOTA_NAMES[choice.value as "GN"]]),
+      ...AGE_GROUPS.map((group): [string, string] => [
+        getAgeGroupDetail(group.code),
+        group.description,
+      ]),
+      ...ageChoices()
+        .slice(1)
+        .map((choice, i): [string, string] => [choice.label, AGE_GROUPS[i]?.label ?? ""]),
+    ];
+    expect(pairs.filter(([shown, named]) => shown !== named)).toEqual([]);
+    expect(QUOTA_CODES.length).toBe(quotaChoices().length - 1);
+  });
+
+  it("follow the language shown, and unknown codes stay without a text", async () => {
+    await useLanguage("hi");
+    expect([getFareDiscription("SL"), getAgeGroupDetail("sm"), quotaChoices()[1]?.label]).toEqual([
+      "स्लीपर",
+      "वरिष्ठ( पुरुष )",
+      "तत्काल कोटा",
+    ]);
+    expect([getFareDiscription("sl"), getAgeGroupDetail("XX")]).toEqual(["", ""]);
   });
 });
 
