@@ -14,6 +14,7 @@ const BENCHES: BenchEntry[] = [
   { module: "./railsimBetween.ts", exportName: "benchRailsimBetween", timeoutMs: 180_000 },
   { module: "./distSize.ts", exportName: "benchDistSize", timeoutMs: 180_000 },
   { module: "./listRender.ts", exportName: "benchListRender", timeoutMs: 180_000 },
+  { module: "./liveDiagram.ts", exportName: "benchLiveDiagram", timeoutMs: 120_000 },
 ];
 
 function toLines(result: unknown): string[] {
