@@ -1,0 +1,36 @@
+import { expect, test } from "vitest";
+import { Navigator } from "../../src/app/navigation";
+import { createShell } from "../../src/app/shell";
+import { createFakeHttp } from "../support/fakeHttp";
+import { createFixedClock } from "../support/fixedClock";
+import { createMemoryAnswers } from "../support/memoryAnswers";
+import { createMemoryStore } from "../support/memoryStore";
+import { commitField, TEST_SETTINGS } from "../support/screenHarness";
+
+test("leaving a screen aborts the lookup it had out: no indicator, no message", async () => {
+  window.history.replaceState(null, "", "/#/PNRStatus");
+  const http = createFakeHttp();
+  const host = document.createElement("div");
+  document.body.replaceChildren(host);
+  const platform = {
+    store: createMemoryStore(),
+    http,
+    clock: createFixedClock("2016-03-01T10:00:00"),
+    datePicker: { attach: () => ({ destroy() {} }) },
+    savedAnswers: createMemoryAnswers(),
+  };
+  const shell = createShell(host, platform, TEST_SETTINGS, new Navigator(window));
+  await shell.show("PNRStatus");
+  commitField(
+    document.querySelector<HTMLInputElement>("#txtPnr") as HTMLInputElement,
+    "1234567891",
+  );
+  document.querySelector<HTMLButtonElement>("#btnPnrStatus")?.click();
+  expect(http.pending().map((r) => r.url)).toEqual([expect.stringContaining("/pnr_status/")]);
+
+  await shell.show("Dashboard");
+  await http.flush();
+  expect(http.pending().filter((r) => r.url.includes("/pnr_status/"))).toEqual([]);
+  expect(document.querySelector("#busyIndicator")?.hasAttribute("hidden")).toBe(true);
+  expect(document.querySelector("#appMessage")?.hasAttribute("hidden")).toBe(true);
+});
