@@ -31,6 +31,12 @@ export function readTrainEntries(reply: unknown): TrainEntry[] {
   }));
 }
 
+/** Buttons named after the train they act on ("Fares of 12274"), not only by what they do. */
+function namedFor(trainNumber: string, buttons: readonly RowButton[]): RowButton[] {
+  if (trainNumber === "") return [...buttons];
+  return buttons.map((button) => ({ ...button, label: `${button.label} of ${trainNumber}` }));
+}
+
 export function trainRow(train: TrainEntry, buttons: RowButton[]): Row<TrainEntry> {
   return {
     heading: `${train.number} - ${train.name}`,
@@ -44,7 +50,7 @@ export function trainRow(train: TrainEntry, buttons: RowButton[]): Row<TrainEntr
       { label: "Running Days :", value: train.runningDays, wrap: true },
       { label: "Class :", value: train.classes },
     ],
-    buttons,
+    buttons: namedFor(train.number, buttons),
     payload: train,
   };
 }

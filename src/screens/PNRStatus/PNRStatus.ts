@@ -121,6 +121,13 @@ export function load(context: ScreenContext): void {
   input.addEventListener("change", () => {
     findButton.disabled = !isPnrText(input.value);
   });
+  // Enter settles the field as leaving it does, then finds the status once the PNR is complete.
+  input.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" || event.isComposing) return;
+    event.preventDefault();
+    findButton.disabled = !isPnrText(input.value);
+    if (!findButton.disabled) findButton.click();
+  });
   findButton.addEventListener("click", () => getPNRStatus(input.value));
   recentButton.addEventListener("click", showPnrHistory);
   results.onAction((action, pnr) => {
