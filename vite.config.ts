@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { compression } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
@@ -17,6 +18,12 @@ export default defineConfig({
     },
   },
   plugins: [
+    // .br and .gz copies beside each built text file, served to clients that accept them.
+    compression({
+      algorithms: ["brotliCompress", "gzip"],
+      include: /\.(html|css|js|json|svg|webmanifest)$/,
+      threshold: 1024,
+    }),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
