@@ -18,7 +18,8 @@ export function createAlertDialog(): AlertDialog {
     {
       id: "alert",
       className: "alert-dialog",
-      attrs: { role: "alertdialog", "aria-modal": "true", "aria-describedby": "alert-text" },
+      // The message is all the alert says, so it is also the dialog's name.
+      attrs: { role: "alertdialog", "aria-modal": "true", "aria-labelledby": "alert-text" },
     },
     text,
     el("div", { className: "alert-actions" }, ok),

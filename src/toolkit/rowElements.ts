@@ -144,7 +144,8 @@ function buildGroup(row: AnyRow | null, listbox: boolean): HTMLLIElement {
     li.setAttribute("role", "presentation");
   } else {
     content.setAttribute("role", "heading");
-    content.setAttribute("aria-level", "3");
+    // A list's own heading row heads the panel; dividers are the level below it.
+    content.setAttribute("aria-level", row?.kind === "heading" ? "2" : "3");
   }
   if (row) for (const line of row.lines) content.append(buildLine(line));
   else content.append(document.createTextNode(""));

@@ -4,6 +4,7 @@ import { createAlertDialog } from "../../src/toolkit/alertDialog";
 import { createBusyIndicator } from "../../src/toolkit/busyIndicator";
 import { createButton, createSelect, createTextField } from "../../src/toolkit/controls";
 import { createHeadingLabel } from "../../src/toolkit/headingLabel";
+import { createListView } from "../../src/toolkit/listView";
 import { createMessageRegion } from "../../src/toolkit/messages";
 
 afterEach(() => {
@@ -144,6 +145,8 @@ test("the alert resolves when closed and gives the focus back", async () => {
   const shown = alert.show("No coaches for <b>this</b> train").then(closed);
   expect(alert.element.open).toBe(true);
   expect(alert.element.textContent).toContain("No coaches for <b>this</b> train");
+  const name = document.getElementById(alert.element.getAttribute("aria-labelledby") ?? "");
+  expect(name?.textContent).toBe("No coaches for <b>this</b> train");
   await Promise.resolve();
   expect(closed).not.toHaveBeenCalled();
   [...alert.element.querySelectorAll("button")].find((b) => b.textContent === "OK")?.click();
@@ -171,4 +174,22 @@ describe("icons", () => {
     expect(icon.hasAttribute("aria-hidden")).toBe(false);
     expect(icon.getAttribute("width")).toBe("32");
   });
+});
+
+test("a list's own heading row is a level-2 heading, its dividers level 3", async () => {
+  const list = createListView({ id: "dvTrainDetail", dividers: true });
+  document.body.append(list.element);
+  list.setRows([
+    { kind: "heading", lines: [{ value: "12951 - MUMBAI RAJDHANI" }] },
+    { heading: "Day 1", lines: [{ value: "NDLS" }] },
+  ]);
+  await list.whenIdle();
+  const levels = [...list.list.querySelectorAll("[role=heading]")].map((h) => [
+    h.textContent,
+    h.getAttribute("aria-level"),
+  ]);
+  expect(levels).toEqual([
+    ["12951 - MUMBAI RAJDHANI", "2"],
+    ["Day 1", "3"],
+  ]);
 });
