@@ -46,7 +46,7 @@ function snapshotOf(reply: unknown): Snapshot | null {
     train: `${textAt(reply, "train_num")} - ${textAt(reply, "train_name")}`,
     journey: textAt(reply, "doj"),
     passengers: listAt(reply, "passengers").map((passenger, place) => ({
-      no: has(passenger, "no") ? textAt(passenger, "no") : String(place + 1),
+      no: textAt(passenger, "no") || String(place + 1),
       status: textAt(passenger, "current_status"),
     })),
     chart: textAt(reply, "chart_prepared"),

@@ -1,4 +1,5 @@
 import { has, listAt, textAt } from "./reply";
+import { requestCodeFromFieldText } from "./stationCodes";
 
 /** Short plain-text summaries for the Share buttons; the reply's values go in as text. */
 
@@ -32,10 +33,10 @@ export function routeShareText(reply: unknown, fromCode: string, toCode: string)
     stops.findIndex((stop) => textAt(stop, "code").toLowerCase() === code.toLowerCase());
   let [from, to] = [at(fromCode), at(toCode)];
   if (from < 0 || to <= from) [from, to] = [0, stops.length - 1];
-  if (stops.length === 0)
-    return `${textAt(reply, "train", "number")} ${textAt(reply, "train", "name")}`;
+  const train = `${textAt(reply, "train", "number")} ${textAt(reply, "train", "name")}`.trim();
+  if (stops.length === 0) return train;
   return joinLines([
-    `${textAt(reply, "train", "number")} ${textAt(reply, "train", "name")}`,
+    train,
     stopLine("Leaves", stops[from], "schdep"),
     stopLine("Reaches", stops[to], "scharr"),
   ]);
@@ -45,4 +46,10 @@ export function liveShareText(reply: unknown, trainName: string): string {
   const number = textAt(reply, "train_number");
   const start = has(reply, "start_date") ? `, run of ${textAt(reply, "start_date")}` : "";
   return joinLines([`${number} ${trainName}${start}`, textAt(reply, "position")]);
+}
+
+/** The route summary for the station fields' texts ("New Delhi ( NDLS ) "). */
+export function shareTextOfRoute(reply: unknown, fields: { from: string; to: string }): string {
+  const code = (text: string) => requestCodeFromFieldText(text) ?? "";
+  return routeShareText(reply, code(fields.from), code(fields.to));
 }

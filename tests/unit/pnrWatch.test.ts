@@ -80,7 +80,7 @@ describe("change detection against the statuses last seen", () => {
     ],
     [
       "passengers without numbers, by their place",
-      { ...waiting, passengers: [{ current_status: "WL 12" }, { current_status: "WL 9" }] },
+      { ...waiting, passengers: [{ current_status: "WL 12" }, { no: "", current_status: "WL 9" }] },
       "P2 WL 13 -> WL 9",
     ],
   ])("a change of %s", (_name, reply, change) => {

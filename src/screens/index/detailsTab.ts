@@ -1,5 +1,8 @@
+import { shareTextOfRoute } from "../../domain/shareText";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
+import { createShareButton } from "../../flows/share";
+import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
 import { routeRows, routeStopCount, stationHeadingLines } from "./routeRows";
@@ -10,7 +13,16 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   const { context, tabs, panel, stationTexts } = options;
   const heading = createHeadingLabel("lblStationHeading", { one: "stop", many: "stops" });
   const stops = createListView({ id: "dvTrainDetail", dividers: true, filter: true });
-  panel.append(heading.element, stops.element);
+  let shown: unknown = null;
+  const share = el(
+    "div",
+    { className: "form-actions" },
+    createShareButton("btnShareRoute", context.messages, "Train route", () =>
+      shareTextOfRoute(shown, stationTexts()),
+    ),
+  );
+  share.hidden = true;
+  panel.append(heading.element, stops.element, share);
   const lookup = createLookup(context, { what: "The route lookup", noteBefore: heading.element });
 
   function open(train: { number: string }): void {
@@ -24,6 +36,8 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
           const count = routeStopCount(reply);
           heading.set(stationHeadingLines(reply, stationTexts()), count);
           stops.setRows(routeRows(reply));
+          shown = reply;
+          share.hidden = false;
           outcome = countOutcome(count, "stop");
         }
         tabs.enableAndSelect("tbDetails");
