@@ -5,7 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 export default defineConfig({
   build: {
     target: "es2022",
-    // Keep first paint lean: screens and the date picker arrive in their own chunks.
+    // Keep first paint lean: each screen arrives in its own chunk.
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
@@ -29,6 +29,7 @@ export default defineConfig({
       injectRegister: false,
       includeAssets: ["icon.svg", "icon-192.png"],
       manifest: {
+        id: "orvanta",
         name: "Orvanta",
         short_name: "Orvanta",
         description:
@@ -49,6 +50,39 @@ export default defineConfig({
             purpose: "maskable",
           },
           { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+        ],
+        shortcuts: [
+          {
+            name: "Search Trains",
+            short_name: "Trains",
+            description: "Trains between two stations",
+            url: "./#/index",
+            icons: [{ src: "icon-192.png", sizes: "192x192", type: "image/png" }],
+          },
+          {
+            name: "PNR Status",
+            short_name: "PNR",
+            description: "The status of a booking by its PNR",
+            url: "./#/PNRStatus",
+            icons: [{ src: "icon-192.png", sizes: "192x192", type: "image/png" }],
+          },
+        ],
+        // Taken from the running app at 360 x 740 CSS pixels, twice the density.
+        screenshots: [
+          {
+            src: "screenshot-dashboard.png",
+            sizes: "720x1480",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "The home screen with its eight features",
+          },
+          {
+            src: "screenshot-trains.png",
+            sizes: "720x1480",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "Trains between New Delhi and Mumbai Central",
+          },
         ],
       },
       workbox: {
