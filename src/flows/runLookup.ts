@@ -53,6 +53,24 @@ export function answerKey(url: string, settings: Settings): string {
   return key;
 }
 
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return (
+    !(active instanceof HTMLElement) ||
+    active === document.body ||
+    !active.isConnected ||
+    active.closest("[hidden]") !== null
+  );
+}
+
+/** Focus on something visible: the pressed control, else what the reply filled. */
+function keepFocus(target: HTMLElement | null | undefined): void {
+  if (!target || target === document.body || !focusLost()) return;
+  if (!target.isConnected || target.closest("[hidden]") !== null) return;
+  if (!target.hasAttribute("tabindex") && target.tabIndex < 0) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** Answers the one request of a replayed press from a kept answer. */
 function keptHttp(answer: SavedAnswer): HttpClient {
   return { get: async () => answer.value };
@@ -96,12 +114,15 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
 
   function present<T>(request: LookupRequest<T>, reply: T, origin: ReplyOrigin): void {
     const outcome = request.show(reply, origin);
+    // The pressed control may now sit in a hidden tab panel.
+    keepFocus(options.noteBefore);
     messages.announce(outcome);
   }
 
   function run<T>(request: LookupRequest<T>): void {
     const ticket = ++latest;
     const current = () => ticket === latest && !signal.aborted;
+    const pressed = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let sent: { url: string; kind: HttpRequest["kind"]; value?: unknown } | null = null;
     const http: HttpClient = {
       async get(req) {
@@ -133,7 +154,12 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         request.failed?.(error);
         if (request.ownFailure?.(error)) return;
         const offline = deviceOffline();
-        const actions: MessageAction[] = [{ label: "Retry", run: () => run(request) }];
+        const again = (action: () => void) => () => {
+          // The message and its button are gone: focus goes back to what was pressed.
+          keepFocus(pressed);
+          action();
+        };
+        const actions: MessageAction[] = [{ label: "Retry", run: again(() => run(request)) }];
         const kept =
           sent !== null && answerMissing(error)
             ? await platform.savedAnswers.find(answerKey(sent.url, settings))
@@ -142,7 +168,7 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         if (kept) {
           actions.push({
             label: savedAnswerOffer(new Date(kept.savedAt)),
-            run: () => showKept(request, kept, offline),
+            run: again(() => showKept(request, kept, offline)),
           });
         }
         messages.show(failureMessage(options.what, error, offline), actions);

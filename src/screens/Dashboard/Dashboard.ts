@@ -1,11 +1,15 @@
 import { FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
 import { prefetchStations } from "../../domain/stationDirectory";
+import { carryFlag } from "../../flows/handOff";
+import { attachPnrWatchBadge } from "../../flows/pnrWatchBadge";
+import { type PlainKey, t } from "../../i18n";
 import { createIcon, type IconName } from "../../images/icons";
+import { afterFirstPaint } from "../../platform/afterFirstPaint";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
+import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
 
 interface GridButton {
-import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
   id: string;
   label: PlainKey;
   icon: IconName;
@@ -47,6 +51,9 @@ const GRID: GridButton[] = [
   { id: "btnCoaches", label: "dashboard.coaches", icon: "coaches", opens: "coaches" },
 ];
 
+/** The control that opened the screen last left for; kept across dashboard loads. */
+let returnFocusTo: string | null = null;
+
 const MENU: { label: PlainKey; opens: ScreenName }[] = [
   { label: "menu.feedback", opens: "Feedback" },
   { label: "menu.about", opens: "About" },
@@ -83,7 +90,10 @@ export function load(context: ScreenContext): void {
     button.type = "button";
     button.className = "menu-entry";
     button.textContent = t(entry.label);
-    button.addEventListener("click", () => context.open(entry.opens));
+    button.addEventListener("click", () => {
+      returnFocusTo = "btnMenu";
+      context.open(entry.opens);
+    });
     item.append(button);
     menu.append(item);
   }
@@ -117,15 +127,17 @@ export function load(context: ScreenContext): void {
     label.textContent = t(spec.label);
     button.append(createIcon(spec.icon, { size: 40 }), label);
     button.addEventListener("click", () => {
+      returnFocusTo = spec.id;
       if (spec.flag) {
         try {
           platform.store.set(spec.flag, "true");
         } catch {
-          // Without the flag the screen simply opens on its Search tab.
+          carryFlag(spec.flag);
         }
       }
       context.open(spec.opens);
     });
+    if (spec.id === "btnPNRStatus") attachPnrWatchBadge(button, platform.store, context.signal);
     grid.append(button);
   }
 
@@ -135,9 +147,15 @@ export function load(context: ScreenContext): void {
     showMenu(true);
     language.button.focus();
     if (!switched.kept) context.messages.show(t("language.notKept"));
+  } else if (returnFocusTo !== null) {
+    // Back from a screen: focus returns to the control that opened it, not to the page.
+    document.getElementById(returnFocusTo)?.focus();
   }
-  void prefetchStations(
-    platform.store,
-    createRailApi(platform.http, context.settings, context.signal),
-  );
+  // The station list is large: it is fetched once the dashboard has painted.
+  afterFirstPaint(() => {
+    void prefetchStations(
+      platform.store,
+      createRailApi(platform.http, context.settings, context.signal),
+    );
+  }, context.signal);
 }

@@ -1,6 +1,7 @@
 import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
 import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
+import { takeCarriedFlag } from "../../flows/handOff";
 import { createRouteSearch, NO_RECENT_TEXT } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
 import { createRailApi } from "../../services/railApi";
@@ -58,9 +59,14 @@ export function load(context: ScreenContext): void {
     showTrainsBetween(context, trainSearch, route, tabs, SEARCH_TRAINS_BUTTONS);
   }
 
-  if (consumeFlag(platform.store, FLAG_RECENT)) {
+  // The stored flag, or the one carried in memory when the device refused to store it.
+  const takeFlag = (flag: string) => {
+    const carried = takeCarriedFlag(flag);
+    return consumeFlag(platform.store, flag) || carried;
+  };
+  if (takeFlag(FLAG_RECENT)) {
     if (!route.recentButton.disabled) route.showRecentSearches();
     else context.messages.show(NO_RECENT_TEXT);
   }
-  if (consumeFlag(platform.store, FLAG_FAVORITES)) route.showFavoriteSearches();
+  if (takeFlag(FLAG_FAVORITES)) route.showFavoriteSearches();
 }
