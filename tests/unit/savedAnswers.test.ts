@@ -1,0 +1,96 @@
+import { describe, expect, test } from "vitest";
+import { answerKey } from "../../src/flows/runLookup";
+import { savedAnswerLine, savedAnswerOffer } from "../../src/flows/savedAnswerText";
+import { createSavedAnswers, type SavedAnswer } from "../../src/platform/savedAnswers";
+import type { Settings } from "../../src/services/settings";
+import { createMemoryAnswerBackend } from "../support/memoryAnswers";
+
+const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });
+/** A reply whose stored size, with a one-letter key, is exactly `bytes`. */
+const sized = (bytes: number): SavedAnswer => json("x".repeat(bytes - 3));
+
+describe("saved answers", () => {
+  test("keeps JSON and text replies and gives them back as they came", async () => {
+    const answers = createSavedAnswers(createMemoryAnswerBackend());
+    await answers.keep("/rail/route/train/12952/", json({ route: [{ code: "NDLS" }] }, 5));
+    await answers.keep("/legacy/coaches/?trainno=1", {
+      savedAt: 6,
+      kind: "text",
+      value: "{'a': 1}",
+    });
+    expect(await answers.find("/rail/route/train/12952/")).toEqual(
+      json({ route: [{ code: "NDLS" }] }, 5),
+    );
+    expect(await answers.find("/legacy/coaches/?trainno=1")).toEqual({
+      savedAt: 6,
+      kind: "text",
+      value: "{'a': 1}",
+    });
+    expect(await answers.find("/rail/route/train/1/")).toBeNull();
+  });
+
+  test("bounded in bytes: the least recently used go first, a newer copy replaces the old", async () => {
+    const answers = createSavedAnswers(createMemoryAnswerBackend(), 100);
+    await answers.keep("a", sized(40));
+    await answers.keep("b", sized(40));
+    await answers.find("a");
+    await answers.keep("c", sized(40));
+    expect(await answers.find("b")).toBeNull();
+    expect(await answers.find("a")).not.toBeNull();
+    expect(await answers.find("c")).not.toBeNull();
+    await answers.keep("c", sized(50));
+    expect(await answers.totalBytes()).toBe(90);
+  });
+
+  test("a reply larger than the whole bound is not kept and pushes nothing out", async () => {
+    const answers = createSavedAnswers(createMemoryAnswerBackend(), 100);
+    await answers.keep("a", sized(60));
+    await answers.keep("b", sized(101));
+    expect(await answers.find("b")).toBeNull();
+    expect(await answers.find("a")).not.toBeNull();
+  });
+
+  test("the bound holds across restarts of the app", async () => {
+    const backend = createMemoryAnswerBackend();
+    await createSavedAnswers(backend, 100).keep("a", sized(60));
+    const later = createSavedAnswers(backend, 100);
+    await later.keep("b", sized(60));
+    expect(await later.find("a")).toBeNull();
+    expect(await later.totalBytes()).toBe(60);
+  });
+
+  test("a refusing or corrupted storage keeps nothing and never rejects", async () => {
+    const backend = createMemoryAnswerBackend();
+    const answers = createSavedAnswers(backend);
+    await answers.keep("a", json([1]));
+    backend.values.set("answer:a", { savedAt: 1, kind: "json", body: "{not json" });
+    expect(await answers.find("a")).toBeNull();
+    backend.refuse = true;
+    await expect(answers.keep("b", json([2]))).resolves.toBeUndefined();
+    await expect(answers.find("b")).resolves.toBeNull();
+  });
+
+  test("keyed by the request with the service keys left out", () => {
+    const rail = "testkey99";
+    const legacy = "00000000-0000-4000-8000-000000000001";
+    const TEST_SETTINGS = {
+      railDataService: { base: "/rail/", key: rail },
+      legacyRailService: { base: "/legacy/", key: legacy },
+    } as Settings;
+    expect(answerKey(`/rail/route/train/12952/apikey/${rail}/`, TEST_SETTINGS)).toBe(
+      "/rail/route/train/12952/apikey//",
+    );
+    expect(answerKey(`/legacy/trains/?key=${legacy}&stnfrom=NDLS`, TEST_SETTINGS)).toBe(
+      "/legacy/trains/?key=&stnfrom=NDLS",
+    );
+  });
+
+  test("offer and line name the local time and day of the answer", () => {
+    const at = new Date(2026, 11, 23, 14, 2);
+    expect(savedAnswerOffer(at)).toBe("Show saved answer (14:02, 23 Dec)");
+    expect(savedAnswerLine(at, true)).toBe("Saved answer from 14:02, 23 Dec. You are offline.");
+    expect(savedAnswerLine(new Date(2026, 0, 3, 9, 5), false)).toBe(
+      "Saved answer from 09:05, 3 Jan. The service did not answer.",
+    );
+  });
+});
