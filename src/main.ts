@@ -1,5 +1,6 @@
 import "./styles/app.css";
 import { Navigator } from "./app/navigation";
+import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
 import { onLanguageChange, startLanguage, t } from "./i18n";
 import { createFetchHttp } from "./platform/fetchHttp";
@@ -14,11 +15,17 @@ async function start(): Promise<void> {
   const host = document.getElementById("app");
   if (!host) return;
   const store = createLocalStore();
+  const navigator = new Navigator();
+  // The first screen's code, the language and the settings are fetched side by side, so first
+  // paint waits on one round trip after this script instead of three in a row.
+  SCREENS[navigator.current].module().catch(() => undefined);
+  const settingsLoad = loadSettings().then(
+    (loaded) => loaded,
+    () => null,
+  );
   await startLanguage(store);
-  let settings: Awaited<ReturnType<typeof loadSettings>>;
-  try {
-    settings = await loadSettings();
-  } catch {
+  const settings = await settingsLoad;
+  if (settings === null) {
     const note = document.createElement("p");
     note.className = "start-failure";
     note.setAttribute("role", "alert");
@@ -33,7 +40,6 @@ async function start(): Promise<void> {
     datePicker: createNativeDatePicker(systemClock),
     savedAnswers: createIdbSavedAnswers(),
   };
-  const navigator = new Navigator();
   let shell = createShell(host, platform, settings, navigator);
   navigator.onChange((name) => void shell.show(name));
   // A new language rebuilds the frame and the shown screen; only the dashboard offers it.

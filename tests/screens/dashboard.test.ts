@@ -5,6 +5,9 @@ import { helpParagraphs } from "../../src/screens/Help/Help";
 import { createMemoryStore } from "../support/memoryStore";
 import { mountScreen, TEST_SETTINGS } from "../support/screenHarness";
 
+/** The page here has loaded and has no idle callbacks, so deferred work runs on the next task. */
+const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("dashboard", () => {
   test("eight buttons in order, each opening its screen; two leave their flag first", async () => {
     const s = await mountScreen("Dashboard", { store: createMemoryStore({ stations: "[{}]" }) });
@@ -64,14 +67,17 @@ describe("dashboard", () => {
     const stored = await mountScreen("Dashboard", {
       store: createMemoryStore({ stations: "[]x" }),
     });
+    await afterPaint();
     expect(stored.http.requests).toHaveLength(1);
 
     const present = await mountScreen("Dashboard", {
       store: createMemoryStore({ stations: '[{"name":"New Delhi","code":"NDLS"}]' }),
     });
+    await afterPaint();
     expect(present.http.requests).toEqual([]);
 
     const absent = await mountScreen("Dashboard");
+    await afterPaint();
     expect(absent.http.requests.map((r) => r.url)).toEqual([
       "/legacy/stations/?key=00000000-0000-4000-8000-000000000001",
     ]);
@@ -80,8 +86,16 @@ describe("dashboard", () => {
     expect(absent.store.get("stations")).toBe('[{"name":"New Delhi","code":"NDLS"}]');
   });
 
+  test("the station list waits until the dashboard has painted", async () => {
+    const s = await mountScreen("Dashboard");
+    expect(s.http.requests).toEqual([]);
+    await afterPaint();
+    expect(s.http.requests).toHaveLength(1);
+  });
+
   test.each([[[]], [null], [{ stations: [] }]])("a reply %j stores nothing", async (reply) => {
     const s = await mountScreen("Dashboard");
+    await afterPaint();
     s.http.respond(0, reply);
     await s.http.flush();
     expect(s.store.get("stations")).toBeNull();
