@@ -7,7 +7,15 @@ import { fileURLToPath } from "node:url";
 import { launchChromium } from "../tests/e2e/support/browser";
 
 const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
-const BUDGETS = { rebuild: 60, filter: 16 };
+/** Milliseconds at 1x and 4x CPU throttling; null where no budget is set. */
+const BUDGETS = {
+  firstBuild: { 1: 40, 4: 160 },
+  rebuild: { 1: 60, 4: null },
+  filter: { 1: 16, 4: 25 },
+} as const;
+/** Nodes of the same 1,000 train rows written as hand-made DOM. */
+const HAND_WRITTEN_NODES = 40_900;
+const CPU_RATES = [1, 4] as const;
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -21,12 +29,15 @@ interface Measurement {
   layout: number;
   frame: number;
   wall: number;
+  complete: number;
 }
 
 interface ListBenchResult {
   rows: number;
   items: number;
   dividers: number;
+  nodes: number;
+  firstBuild: Measurement[];
   rebuild: Measurement[];
   filter: Measurement[];
 }
@@ -38,7 +49,7 @@ function isMeasurements(value: unknown): value is Measurement[] {
       (m) =>
         typeof m === "object" &&
         m !== null &&
-        ["work", "layout", "frame", "wall"].every(
+        ["work", "layout", "frame", "wall", "complete"].every(
           (k) => typeof (m as Record<string, unknown>)[k] === "number",
         ),
     )
@@ -52,6 +63,8 @@ function isResult(value: unknown): value is ListBenchResult {
     typeof r.rows === "number" &&
     typeof r.items === "number" &&
     typeof r.dividers === "number" &&
+    typeof r.nodes === "number" &&
+    isMeasurements(r.firstBuild) &&
     isMeasurements(r.rebuild) &&
     isMeasurements(r.filter)
   );
@@ -65,16 +78,37 @@ function median(values: number[]): number {
     : ((sorted[mid - 1] ?? Number.NaN) + (sorted[mid] ?? Number.NaN)) / 2;
 }
 
-function summary(label: string, runs: Measurement[], budget: number): string[] {
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+function verdict(value: number, budget: number | null, unit = " ms"): string {
+  if (budget === null) return "no budget";
+  return `budget < ${budget}${unit}: ${value < budget ? "within" : "OVER"}`;
+}
+
+function summary(label: string, runs: Measurement[], budget: number | null): string[] {
   const total = median(runs.map((m) => m.work + m.frame));
-  const verdict = total < budget ? "within" : "OVER";
-  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const complete = median(runs.map((m) => m.complete));
+  const deferred = complete > median(runs.map((m) => m.wall)) + 0.5;
   return [
-    `  ${label.padEnd(18)}${ms(total).padStart(9)}   budget < ${budget} ms: ${verdict}`,
+    `  ${label.padEnd(18)}${ms(total).padStart(9)}   ${verdict(total, budget)}`,
     `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))} ` +
       `(layout ${ms(median(runs.map((m) => m.layout)))}), ` +
       `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
       `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}`,
+    ...(deferred
+      ? [`    every row in the DOM after ${ms(complete)} (rows added over later frames)`]
+      : []),
+  ];
+}
+
+/** One pass of the page's measurements; the first run of each kind warms the engine up. */
+function figures(result: ListBenchResult, rate: 1 | 4): string[] {
+  const filterWarmup = Math.floor(result.filter.length / 3);
+  return [
+    `  at ${rate}x CPU`,
+    ...summary("first build", result.firstBuild.slice(1), BUDGETS.firstBuild[rate]),
+    ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild[rate]),
+    ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter[rate]),
   ];
 }
 
@@ -145,16 +179,24 @@ export async function benchListRender(): Promise<string[]> {
           throw new Error(`list page did not start: ${problems.join("; ") || "no error shown"}`);
         });
       page.setDefaultTimeout(120_000);
-      const result: unknown = await page.evaluate("window.listBench.run()");
-      if (!isResult(result)) throw new Error("list page returned no measurements");
-      // The first rebuild and the first filter round warm up the engine; they are not counted.
-      const filterWarmup = Math.floor(result.filter.length / 3);
+      const cdp = await page.context().newCDPSession(page);
+      const lines: string[] = [];
+      let shape: ListBenchResult | null = null;
+      for (const rate of CPU_RATES) {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        const result: unknown = await page.evaluate("window.listBench.run()");
+        if (!isResult(result)) throw new Error("list page returned no measurements");
+        shape ??= result;
+        lines.push(...figures(result, rate));
+      }
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      if (!shape) throw new Error("list page returned no measurements");
       return [
-        `list of ${result.rows} train rows with dividers (${result.items} items, ` +
-          `${result.dividers} dividers) in Chromium, 360x740`,
-        ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild),
-        `    first rebuild ${(result.rebuild[0]?.wall ?? Number.NaN).toFixed(1)} ms (not counted)`,
-        ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter),
+        `list of ${shape.rows} train rows with dividers (${shape.items} items, ` +
+          `${shape.dividers} dividers) in Chromium, 360x740; each figure is work + layout + next frame`,
+        `  DOM nodes${String(shape.nodes).padStart(17)}   ` +
+          verdict(shape.nodes, HAND_WRITTEN_NODES, " (hand-written DOM)"),
+        ...lines,
         ...(problems.length > 0 ? [`  page errors: ${problems.join("; ")}`] : []),
       ];
     } finally {

@@ -1,8 +1,9 @@
 import "../../src/styles/app.css";
-import { createListView } from "../../src/toolkit/listView";
+import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
 
 const TRAIN_COUNT = 1_000;
+const FIRST_BUILD_RUNS = 6;
 const REBUILD_RUNS = 8;
 const FILTER_TEXTS = ["r", "ra", "raj", "rajd", "raj", "ra", "r", ""];
 const FILTER_ROUNDS = 3;
@@ -16,7 +17,7 @@ const BUTTONS: RowButton[] = [
 ];
 
 interface Measurement {
-  /** setRows or the filter's input handling, plus the forced style and layout. */
+  /** The list's own work, plus the forced style and layout. */
   work: number;
   /** The forced style and layout alone. */
   layout: number;
@@ -24,12 +25,17 @@ interface Measurement {
   frame: number;
   /** Everything from the start, idle wait for the frame included. */
   wall: number;
+  /** From the start until every row is in the DOM (equals wall when nothing is deferred). */
+  complete: number;
 }
 
 export interface ListBenchResult {
   rows: number;
   items: number;
   dividers: number;
+  /** Every node (elements and texts) under the list once all rows are in place. */
+  nodes: number;
+  firstBuild: Measurement[];
   rebuild: Measurement[];
   filter: Measurement[];
 }
@@ -69,8 +75,14 @@ const afterPaint = () =>
     channel.port2.postMessage(null);
   });
 
-const view = createListView<unknown>({ id: "dvBenchList", dividers: true, filter: true });
-document.getElementById("benchRoot")?.append(view.element);
+const root = document.getElementById("benchRoot") as HTMLElement;
+
+function freshView(): FilteredListView<unknown> {
+  return createListView<unknown>({ id: "dvBenchList", dividers: true, filter: true });
+}
+
+let view = freshView();
+root.append(view.element);
 
 async function measure(work: () => void): Promise<Measurement> {
   // Start just after a frame has been painted, so no earlier work is counted.
@@ -84,11 +96,14 @@ async function measure(work: () => void): Promise<Measurement> {
   const frameStart = await nextFrame();
   await afterPaint();
   const end = performance.now();
+  await view.whenRendered();
+  const complete = Math.max(end, performance.now());
   return {
     work: worked - start,
     layout: worked - scripted,
     frame: end - frameStart,
     wall: end - start,
+    complete: complete - start,
   };
 }
 
@@ -97,7 +112,27 @@ function typeIntoFilter(text: string): void {
   view.filterInput.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
+/** A fresh screen: the list view is made, put in the page and given its rows at once. */
+function buildFresh(rows: readonly Row[]): void {
+  const next = freshView();
+  view.element.replaceWith(next.element);
+  view = next;
+  view.setRows(rows);
+}
+
+function countNodes(node: Node): number {
+  let count = 0;
+  const walker = document.createTreeWalker(node);
+  while (walker.nextNode()) count++;
+  return count;
+}
+
 async function run(): Promise<ListBenchResult> {
+  const firstBuild: Measurement[] = [];
+  for (let run = 0; run < FIRST_BUILD_RUNS; run++) {
+    const rows = trainRows(run);
+    firstBuild.push(await measure(() => buildFresh(rows)));
+  }
   const rebuild: Measurement[] = [];
   for (let run = 0; run < REBUILD_RUNS; run++) {
     const rows = trainRows(run);
@@ -105,11 +140,12 @@ async function run(): Promise<ListBenchResult> {
   }
   const items = view.list.children.length;
   const dividers = view.list.querySelectorAll(":scope > li[data-divider]").length;
+  const nodes = countNodes(view.list);
   const filter: Measurement[] = [];
   for (let round = 0; round < FILTER_ROUNDS; round++) {
     for (const text of FILTER_TEXTS) filter.push(await measure(() => typeIntoFilter(text)));
   }
-  return { rows: TRAIN_COUNT, items, dividers, rebuild, filter };
+  return { rows: TRAIN_COUNT, items, dividers, nodes, firstBuild, rebuild, filter };
 }
 
 (window as unknown as { listBench: { run: typeof run } }).listBench = { run };

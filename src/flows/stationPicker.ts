@@ -2,7 +2,8 @@ import { listAt, textAt } from "../domain/reply";
 import { suggestionText } from "../domain/stationCodes";
 import type { StationIndex } from "../domain/stationDirectory";
 import type { RailApi } from "../services/railApi";
-import { createListView, type ListView } from "../toolkit/listView";
+import { createComboboxList } from "../toolkit/listCombobox";
+import type { ListView } from "../toolkit/listView";
 import type { Row } from "../toolkit/types";
 
 const MIN_TYPED = 3;
@@ -58,11 +59,10 @@ async function suggestionsFor(
 
 /** A type-ahead station field: the filter box of its suggestion list. */
 export function createStationField(options: StationFieldOptions): StationField {
-  const list = createListView<Suggestion>({
+  const list = createComboboxList<Suggestion>({
     id: options.id,
-    listbox: true,
     label: `${options.label} suggestions`,
-    filter: {
+    field: {
       placeholder: options.placeholder,
       label: options.label,
       visibleLabel: true,

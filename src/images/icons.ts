@@ -1,4 +1,8 @@
-/** Names of the app's icons; the drawings live beside this file. */
+/**
+ * Names of the app's icons. Inline icons are drawn here through DOM calls; list rows paint the
+ * same drawings as CSS masks from icons.svg (written from ICON_DRAWINGS by iconSprite.ts), so a
+ * thousand rows cost no SVG nodes.
+ */
 export type IconName =
   | "logo"
   | "back"
@@ -29,7 +33,7 @@ const STAR =
  * One line-icon set on a 24-unit grid, stroked in currentColor so it follows the text colour in
  * both palettes. Dots are zero-length strokes: round caps turn them into crisp discs.
  */
-const DRAWINGS: Record<IconName, readonly string[]> = {
+export const ICON_DRAWINGS: Readonly<Record<IconName, readonly string[]>> = {
   // A train front in a ring, its rails running out to the rim.
   logo: [
     "M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20z",
@@ -130,10 +134,22 @@ export function createIcon(name: IconName, options: IconOptions = {}): SVGSVGEle
   } else {
     svg.setAttribute("aria-hidden", "true");
   }
-  for (const d of DRAWINGS[name]) {
+  for (const d of ICON_DRAWINGS[name]) {
     const path = document.createElementNS(SVG_NS, "path");
     path.setAttribute("d", d);
     svg.append(path);
   }
   return svg;
+}
+
+/**
+ * An icon without nodes of its own: a span painted in currentColor through a mask of the shared
+ * sprite, chosen by its data-icon (see the list rules of app.css).
+ */
+export function createMaskIcon(name: IconName, className = ""): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.className = className ? `mask-icon ${className}` : "mask-icon";
+  span.setAttribute("data-icon", name);
+  span.setAttribute("aria-hidden", "true");
+  return span;
 }

@@ -1,64 +1,19 @@
-import { createIcon } from "../images/icons";
+import { createMaskIcon } from "../images/icons";
+import { joinLabel } from "./rowShape";
 import type { Row, RowBadge, RowButton, RowLine } from "./types";
 
 /*
  * The elements of list rows. Every row is made from a prototype per shape (everything but its
  * texts) and its texts are then written in, so a rebuild can also rewrite an element of the same
- * shape in place: long lists keep their boxes and only their text changes.
+ * shape in place: long lists keep their boxes and only their text changes. Few nodes per row:
+ * icons are CSS masks, and a row without badge or trailing icon holds its lines directly.
  */
 
 type AnyRow = Row<unknown>;
 
-function lineKey(line: RowLine): string {
-  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}`;
-}
-
-function badgeKey(badge: RowBadge | undefined): string {
-  if (!badge) return "";
-  return `${badge.icon ?? ""}/${badge.marker ?? ""}/${badge.text ? "t" : ""}`;
-}
-
-function buttonsKey(buttons: readonly RowButton[] | undefined): string {
-  return (buttons ?? []).map((b) => `${b.action}\u0001${b.label}\u0001${b.icon}`).join("\u0002");
-}
-
-/** Rows with equal keys differ only in their texts and their action name. */
-export function rowShapeKey(row: AnyRow): string {
-  return [
-    row.lines.map(lineKey).join(","),
-    badgeKey(row.badge),
-    buttonsKey(row.buttons),
-    row.action === undefined ? "" : "a",
-    row.trailingIcon ?? "",
-  ].join("|");
-}
-
-export function groupShapeKey(row: AnyRow): string {
-  return `${row.kind ?? ""}|${row.lines.map(lineKey).join(",")}`;
-}
-
-export function joinLabel(label: string, value: string): string {
-  if (value === "" || /\s$/.test(label)) return value;
-  return ` ${value}`;
-}
-
-function linesText(row: AnyRow): string {
-  let text = "";
-  for (const line of row.lines) {
-    if (text !== "") text += "\n";
-    text += line.label ? line.label + joinLabel(line.label, line.value) : line.value;
-  }
-  return text;
-}
-
-/** What the filter box searches: hidden heading, labels and values, lower-cased. */
-export function rowFilterText(row: AnyRow): string {
-  const lines = linesText(row);
-  return (row.heading ? `${row.heading}\n${lines}` : lines).toLowerCase();
-}
-
-export function groupFilterText(row: AnyRow): string {
-  return linesText(row).toLowerCase();
+/** A whole-row tap in a plain list is a real button; one holding buttons of its own is not. */
+function isTapRow(row: AnyRow, listbox: boolean): boolean {
+  return !listbox && row.action !== undefined && !row.buttons?.length;
 }
 
 // Building: each text gets its own text node, even when empty, so it can be rewritten later.
@@ -81,55 +36,47 @@ function buildBadge(badge: RowBadge): HTMLSpanElement {
   span.className = "row-badge";
   span.setAttribute("data-badge", "");
   if (badge.marker) span.setAttribute("data-marker", badge.marker);
-  if (badge.icon) span.append(createIcon(badge.icon, { size: 20 }));
-  if (badge.text) {
-    const text = document.createElement("span");
-    text.className = "row-badge-text";
-    text.append(document.createTextNode(""));
-    span.append(text);
-  }
+  if (badge.icon) span.setAttribute("data-icon", badge.icon);
+  if (badge.text) span.append(document.createTextNode(""));
   return span;
 }
 
-function buildButtons(buttons: readonly RowButton[]): HTMLDivElement {
-  const bar = document.createElement("div");
-  bar.className = "row-buttons";
-  for (const wanted of buttons) {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "icon-button";
-    button.setAttribute("data-action", wanted.action);
-    button.setAttribute("aria-label", wanted.label);
-    button.title = wanted.label;
-    button.append(createIcon(wanted.icon));
-    bar.append(button);
-  }
-  return bar;
+function buildButton(wanted: RowButton): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "icon-button";
+  button.setAttribute("data-action", wanted.action);
+  button.setAttribute("data-icon", wanted.icon);
+  return button;
 }
 
 function buildRow(row: AnyRow, listbox: boolean): HTMLLIElement {
   const li = document.createElement("li");
   li.className = "row";
-  const body = document.createElement("div");
-  body.className = "row-body";
-  for (const line of row.lines) body.append(buildLine(line));
-  li.append(body);
-  if (row.badge) li.append(buildBadge(row.badge));
-  if (row.trailingIcon) {
-    const icon = createIcon(row.trailingIcon);
-    icon.classList.add("row-trailing");
-    li.append(icon);
-  }
-  if (row.buttons && row.buttons.length > 0) li.append(buildButtons(row.buttons));
-
-  if (listbox) {
-    li.setAttribute("role", "option");
-  } else if (row.action !== undefined) {
-    li.tabIndex = 0;
+  let host: HTMLElement = li;
+  if (isTapRow(row, listbox)) {
+    host = document.createElement("button");
+    host.className = "row-tap";
+    (host as HTMLButtonElement).type = "button";
     li.classList.add("row--action");
-    // A row holding buttons of its own stays a plain item: buttons may not nest in a button.
-    if (!row.buttons?.length) li.setAttribute("role", "button");
+    li.append(host);
   }
+  const lines = row.lines.map(buildLine);
+  if (row.badge || row.trailingIcon) {
+    const body = document.createElement("div");
+    body.className = "row-body";
+    body.append(...lines);
+    host.append(body);
+    if (row.badge) host.append(buildBadge(row.badge));
+    if (row.trailingIcon) host.append(createMaskIcon(row.trailingIcon, "row-trailing"));
+  } else {
+    host.append(...lines);
+  }
+  if (row.buttons?.length) {
+    li.classList.add("row--buttons");
+    for (const wanted of row.buttons) li.append(buildButton(wanted));
+  }
+  if (listbox) li.setAttribute("role", "option");
   return li;
 }
 
@@ -159,10 +106,15 @@ function writeText(node: ChildNode | null, text: string): void {
   if (node && node.nodeValue !== text) node.nodeValue = text;
 }
 
-function writeLines(first: Element | null, lines: readonly RowLine[]): void {
+function writeAttribute(element: Element, name: string, value: string): void {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+/** Writes the lines from `first` on; returns the element after the last line. */
+function writeLines(first: Element | null, lines: readonly RowLine[]): Element | null {
   let div = first;
   for (const line of lines) {
-    if (!div) return;
+    if (!div) return null;
     if (line.label) {
       writeText(div.firstChild?.firstChild ?? null, line.label);
       writeText(div.lastChild, joinLabel(line.label, line.value));
@@ -171,17 +123,37 @@ function writeLines(first: Element | null, lines: readonly RowLine[]): void {
     }
     div = div.nextElementSibling;
   }
+  return div;
 }
 
 /** Rewrites an element made for a row of the same shape key. */
 export function writeRow(li: HTMLLIElement, row: AnyRow): void {
-  const body = li.firstElementChild;
-  writeLines(body?.firstElementChild ?? null, row.lines);
-  if (row.badge?.text)
-    writeText(body?.nextElementSibling?.lastElementChild?.firstChild ?? null, row.badge.text);
-  if (row.action === undefined) li.removeAttribute("data-action");
-  else if (li.getAttribute("data-action") !== row.action)
-    li.setAttribute("data-action", row.action);
+  const tap = li.firstElementChild?.className === "row-tap" ? li.firstElementChild : null;
+  const host = tap ?? li;
+  const first = host.firstElementChild;
+  let next: Element | null;
+  if (first?.className === "row-body") {
+    writeLines(first.firstElementChild, row.lines);
+    next = first.nextElementSibling;
+    if (row.badge) {
+      if (row.badge.text && next) writeText(next.firstChild, row.badge.text);
+      next = next?.nextElementSibling ?? null;
+    }
+    if (row.trailingIcon) next = next?.nextElementSibling ?? null;
+  } else {
+    next = writeLines(first, row.lines);
+  }
+  // The row's own buttons follow its content in the li.
+  if (tap) next = tap.nextElementSibling;
+  for (const wanted of row.buttons ?? []) {
+    if (!next) break;
+    writeAttribute(next, "aria-label", wanted.label);
+    writeAttribute(next, "title", wanted.label);
+    next = next.nextElementSibling;
+  }
+  const actionHolder = tap ?? li;
+  if (row.action === undefined) actionHolder.removeAttribute("data-action");
+  else writeAttribute(actionHolder, "data-action", row.action);
 }
 
 export function writeGroup(li: HTMLLIElement, row: AnyRow): void {

@@ -61,7 +61,7 @@ describe("journeys over railsim", () => {
     await page.reload();
     await page.locator("#btnRecentSearchTrains").click();
     await expect.poll(() => page.title()).toBe("Search Trains");
-    const recent = page.locator("#dvTrainResults2 li[data-action='lnkPreviousSearch']");
+    const recent = page.locator("#dvTrainResults2 > li > button[data-action='lnkPreviousSearch']");
     await expect
       .poll(() => recent.allTextContents())
       .toEqual([
