@@ -45,7 +45,8 @@ it("opens without a connection once installed, and says so when a lookup cannot 
   await page.locator("#btnSearchTrains").click();
   await expect
     .poll(() => page.locator("#appMessage").textContent())
-    .toMatch(/could not be reached/);
+    // After an offline reload under a service worker, Chromium can still report itself online.
+    .toMatch(/^You are offline\. Try again when you have a connection\.|could not be reached/);
   expect(await page.locator("#busyIndicator").isHidden()).toBe(true);
   await phone.close();
 });
