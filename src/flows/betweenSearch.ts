@@ -12,7 +12,7 @@ import type { RowButton } from "../toolkit/types";
 import { countOutcome } from "./outcomes";
 import type { RouteSearch } from "./routeSearch";
 import type { Lookup } from "./runLookup";
-import { PICK_STATIONS_MESSAGE } from "./userMessages";
+import { pickStationsMessage } from "./userMessages";
 
 /**
  * The trains-between search of Search Trains and Available Seats: codes from the field texts,
@@ -31,7 +31,7 @@ export function showTrainsBetween(
   const source = requestCodeFromFieldText(fromText);
   const dest = requestCodeFromFieldText(toText);
   if (source === null || dest === null) {
-    context.messages.show(PICK_STATIONS_MESSAGE);
+    context.messages.show(pickStationsMessage());
     return;
   }
   const date = getDateInddmm(context.platform.clock);

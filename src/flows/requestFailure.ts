@@ -1,17 +1,18 @@
+import { t } from "../i18n";
+import { en } from "../i18n/en";
 import { HttpError } from "../platform/types";
 
-export const OFFLINE_MESSAGE = "You are offline. Try again when you have a connection.";
+/** The English wording; what is shown comes from t(). */
+export const OFFLINE_MESSAGE = en["lookup.offline"];
 
 function reasonText(error: unknown): string {
   if (error instanceof HttpError) {
-    if (error.reason === "timeout") return "the railway service took too long to answer";
-    if (error.reason === "network") return "the railway service could not be reached";
-    if (error.reason === "decode")
-      return "the railway service sent an answer that could not be read";
-    if (error.status !== null)
-      return `the railway service answered with an error (${error.status})`;
+    if (error.reason === "timeout") return t("failure.timeout");
+    if (error.reason === "network") return t("failure.network");
+    if (error.reason === "decode") return t("failure.decode");
+    if (error.status !== null) return t("failure.status", { status: error.status });
   }
-  return "something went wrong";
+  return t("failure.other");
 }
 
 /** The device says it has no connection; a missing answer then means "unknown", not offline. */
@@ -21,8 +22,10 @@ export function deviceOffline(): boolean {
 
 /** The one short message that ends a lookup with no usable reply. */
 export function failureMessage(what: string, error: unknown, offline: boolean): string {
-  if (offline && error instanceof HttpError && error.reason === "network") return OFFLINE_MESSAGE;
-  return `${what} failed: ${reasonText(error)}. Please try again.`;
+  if (offline && error instanceof HttpError && error.reason === "network") {
+    return t("lookup.offline");
+  }
+  return t("failure.message", { what, reason: reasonText(error) });
 }
 
 /** A cut-short request: its screen was left, so nothing is said. */

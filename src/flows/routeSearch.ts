@@ -11,6 +11,8 @@ import {
   takeFavoriteSearch,
 } from "../domain/savedSearches";
 import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
+import { t } from "../i18n";
+import { en } from "../i18n/en";
 import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
 import { createButton, createCheckbox } from "../toolkit/controls";
@@ -21,12 +23,12 @@ import { focusPanelStart, type Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
 
-export const STORAGE_FULL_MESSAGE = "Your device's storage is full, so this route was not saved.";
-export const NO_TRAINS_TEXT =
-  "No trains run between these stations. Check the stations or try a nearby one.";
-export const NO_FAVORITES_TEXT = "No favourite routes yet: tick Favorite Route before you search.";
-export const NO_RECENT_TEXT = "No recent searches yet.";
-export const FAVORITE_REMOVED_TEXT = "Favourite route removed.";
+// The English wordings; what is shown comes from t().
+export const STORAGE_FULL_MESSAGE = en["route.notSaved"];
+export const NO_TRAINS_TEXT = en["route.noTrains"];
+export const NO_FAVORITES_TEXT = en["route.noFavorites"];
+export const NO_RECENT_TEXT = en["route.noRecent"];
+export const FAVORITE_REMOVED_TEXT = en["route.favoriteRemoved"];
 /** How long a removed favourite can be put back. */
 export const UNDO_WINDOW_MS = 8000;
 
@@ -63,8 +65,8 @@ export interface RouteSearchOptions {
 
 function routeLines(record: RouteSearchRecord): Row<RoutePair>["lines"] {
   return [
-    { label: "From :", value: record.displayFrom },
-    { label: "To :", value: record.displayTo },
+    { label: t("route.savedFrom"), value: record.displayFrom },
+    { label: t("route.savedTo"), value: record.displayTo },
   ];
 }
 
@@ -76,14 +78,18 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   const { context, api, tabs, searchPanel, trainsPanel } = options;
   const { store } = context.platform;
 
-  const searchButton = createButton({ id: "btnSearchTrains", label: "Search", icon: "search" });
+  const searchButton = createButton({
+    id: "btnSearchTrains",
+    label: t("route.search"),
+    icon: "search",
+  });
   searchButton.disabled = true;
   const recentButton = createButton({
     id: "btnRecentSearch",
-    label: "Recent Searches",
+    label: t("route.recentSearches"),
     icon: "recent",
   });
-  const favorite = createCheckbox({ id: "chkfavorite", label: "Favorite Route" });
+  const favorite = createCheckbox({ id: "chkfavorite", label: t("route.favoriteRoute") });
 
   const directory = loadStationDirectory(store, api);
   const pickers = createStationPickerPair(api, () => directory.index, searchButton);
@@ -100,8 +106,8 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   const favoriteHeading = createHeadingLabel("lblTrainHeadingFavorite");
   const favoriteList = createListView<RoutePair>({ id: "dvTrainResults3" });
 
-  const noTrains = emptyNote(NO_TRAINS_TEXT);
-  const noFavorites = emptyNote(NO_FAVORITES_TEXT);
+  const noTrains = emptyNote(t("route.noTrains"));
+  const noFavorites = emptyNote(t("route.noFavorites"));
 
   const panels: Record<Panel, HTMLElement> = {
     results: panel("dvTrainrSearchResults", heading.element, noTrains, results.element),
@@ -142,7 +148,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   function showRecentSearches(): void {
     const { records, present } = readRouteList(store, "PreviousSearches");
     if (!present) return;
-    recentHeading.set(["Previously searched stations.."]);
+    recentHeading.set([t("route.recentHeading")]);
     recentList.setRows(
       newestFirst(records).map((record) => ({
         lines: routeLines(record),
@@ -156,14 +162,14 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   }
 
   function drawFavorites(records: RouteSearchRecord[]): void {
-    favoriteHeading.set(["Favorite Search routes.."]);
+    favoriteHeading.set([t("route.favoriteHeading")]);
     noFavorites.hidden = records.length > 0;
     favoriteList.setRows(
       newestFirst(records).map((record) => ({
         lines: routeLines(record),
         buttons: [
-          { action: "remfav", label: "Remove from favourites", icon: "remove-favorite" },
-          { action: "fav", label: "Search this route", icon: "search" },
+          { action: "remfav", label: t("route.removeFavorite"), icon: "remove-favorite" },
+          { action: "fav", label: t("route.searchThis"), icon: "search" },
         ],
         payload: routePair(record.fromCode, record.toCode),
       })),
@@ -176,7 +182,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     const { records, present } = readRouteList(store, "FavoriteSearches");
     // Nothing changes on screen, as with no list at all; only a word on why nothing opened.
     if (!present) {
-      context.messages.show(NO_FAVORITES_TEXT);
+      context.messages.show(t("route.noFavorites"));
       return;
     }
     drawFavorites(records);
@@ -204,7 +210,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
         favorite: favorite.input.checked,
       });
     } catch (error) {
-      if (error instanceof StoreWriteError) context.messages.show(STORAGE_FULL_MESSAGE);
+      if (error instanceof StoreWriteError) context.messages.show(t("route.notSaved"));
       else throw error;
     }
   }
@@ -218,8 +224,10 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     if (action === "remfav") removeFavorite(pair);
   });
 
-  function storageFull(what: string): void {
-    context.messages.show(`Your device's storage is full, so the favourite was not ${what}.`);
+  function storageFull(what: "removed" | "put back"): void {
+    context.messages.show(
+      t(what === "removed" ? "route.favoriteNotRemoved" : "route.favoriteNotPutBack"),
+    );
   }
 
   function removeFavorite(pair: RoutePair): void {
@@ -242,9 +250,10 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   function offerUndo(removed: RemovedFavorite): void {
     clearTimeout(undoTimer);
     let open = true;
-    context.messages.show(FAVORITE_REMOVED_TEXT, [
+    const removedText = t("route.favoriteRemoved");
+    context.messages.show(removedText, [
       {
-        label: "Undo",
+        label: t("route.undo"),
         run: () => {
           if (!open) return;
           open = false;
@@ -257,7 +266,7 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
       open = false;
       // Only this offer is taken down; a message shown since stays.
       const shown = document.querySelector("#appMessage .app-message-text")?.textContent;
-      if (shown === FAVORITE_REMOVED_TEXT) context.messages.clear();
+      if (shown === removedText) context.messages.clear();
     }, UNDO_WINDOW_MS);
   }
 

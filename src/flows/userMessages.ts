@@ -1,7 +1,11 @@
+import { t } from "../i18n";
+import { en } from "../i18n/en";
+
 /** The app's own short messages that more than one screen shows. */
 
-export const PICK_STATIONS_MESSAGE =
-  "Pick the From and To stations from the suggestions that appear as you type.";
+export const pickStationsMessage = () => t("station.pickMessage");
+export const unreadableDateMessage = () => t("date.unreadable");
 
-export const UNREADABLE_DATE_MESSAGE =
-  "Enter the date of travel as DD-MON-YYYY or pick it from the calendar.";
+/** The English wordings. */
+export const PICK_STATIONS_MESSAGE = en["station.pickMessage"];
+export const UNREADABLE_DATE_MESSAGE = en["date.unreadable"];

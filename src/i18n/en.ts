@@ -3,6 +3,7 @@ import { codesEn } from "./en/codes";
 import { failuresEn } from "./en/failures";
 import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
+import { lookupsEn } from "./en/lookups";
 import { searchEn } from "./en/search";
 
 /** The English texts; every other language translates exactly these keys. */
@@ -13,10 +14,19 @@ export const en = {
   ...codesEn,
   ...boardsEn,
   ...failuresEn,
+  ...lookupsEn,
 } as const;
 
 export type Catalogue = typeof en;
 export type MessageKey = keyof Catalogue;
 
 /** The area tables, so a test can tell that no key is defined twice. */
-export const EN_AREAS = [frameEn, infoEn, searchEn, codesEn, boardsEn, failuresEn] as const;
+export const EN_AREAS = [
+  frameEn,
+  infoEn,
+  searchEn,
+  codesEn,
+  boardsEn,
+  failuresEn,
+  lookupsEn,
+] as const;

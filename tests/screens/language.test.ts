@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { onLanguageChange, useLanguage } from "../../src/i18n";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadLanguage, onLanguageChange, useLanguage } from "../../src/i18n";
 import { createMemoryStore, type MemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen } from "../support/screenHarness";
 
@@ -25,6 +25,8 @@ async function switchOnDashboard(s: MountedScreen, store: MemoryStore): Promise<
   return rebuilt;
 }
 
+// Loaded once ahead, so a switch in a test waits only for its own turns.
+beforeAll(() => loadLanguage("hi"));
 afterEach(() => useLanguage("en"));
 
 describe("switching the language on the dashboard", () => {

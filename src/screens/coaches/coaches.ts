@@ -90,7 +90,7 @@ export function load(context: ScreenContext): void {
           coaches.clear();
         }
         tabs.enableAndSelect("tbCoach");
-        return countOutcome(rows.length, "coach", "coaches");
+        return countOutcome(rows.length, "coach");
       },
       // The service's own text for a refused train comes as an alert.
       ownFailure: (error) => {

@@ -2,8 +2,9 @@ import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSear
 import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { takeCarriedFlag } from "../../flows/handOff";
-import { createRouteSearch, NO_RECENT_TEXT } from "../../flows/routeSearch";
+import { createRouteSearch } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
+import { t } from "../../i18n";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
@@ -15,11 +16,11 @@ export function load(context: ScreenContext): void {
   const { root, platform } = context;
   const api = createRailApi(platform.http, context.settings, context.signal);
   const tabs = createTabs([
-    { tabId: "tbSearch", panelId: "Search", icon: "search", label: "Search" },
-    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: "Trains" },
-    { tabId: "tbDetails", panelId: "Details", icon: "route", label: "Route" },
-    { tabId: "tbFare", panelId: "Fare", icon: "fare", label: "Fare" },
-    { tabId: "tbStatus", panelId: "LiveStatus", icon: "live", label: "Live status" },
+    { tabId: "tbSearch", panelId: "Search", icon: "search", label: t("tab.search") },
+    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: t("tab.trains") },
+    { tabId: "tbDetails", panelId: "Details", icon: "route", label: t("tab.route") },
+    { tabId: "tbFare", panelId: "Fare", icon: "fare", label: t("tab.fare") },
+    { tabId: "tbStatus", panelId: "LiveStatus", icon: "live", label: t("tab.live") },
   ]);
   root.append(
     tabs.element,
@@ -66,7 +67,7 @@ export function load(context: ScreenContext): void {
   };
   if (takeFlag(FLAG_RECENT)) {
     if (!route.recentButton.disabled) route.showRecentSearches();
-    else context.messages.show(NO_RECENT_TEXT);
+    else context.messages.show(t("route.noRecent"));
   }
   if (takeFlag(FLAG_FAVORITES)) route.showFavoriteSearches();
 }
