@@ -18,7 +18,10 @@ export const FIXTURE_TIME = "2016-03-05T09:30:00+05:30";
 export interface FixtureRequest {
   /** File name under tests/fixtures/. */
   file: string;
+  /** Where the app's parse of that reply is kept, beside it. */
+  parsedFile: string;
   service: "rail" | "legacy";
+  resource: RailResource | LegacyResource;
   /** The request's address for a key, built by the app's own builders. */
   address(key: string): string;
 }
@@ -32,7 +35,8 @@ function rail<R extends RailResource>(
   query?: RailQuery<R>,
 ): FixtureRequest {
   const address = (key: string) => railUrl({ base: RAIL, key }, resource, values, query);
-  return { file: `${resource}.json`, service: "rail", address };
+  const file = `${resource}.json`;
+  return { file, parsedFile: `${resource}.parsed.json`, service: "rail", resource, address };
 }
 
 function legacy<R extends LegacyResource>(
@@ -40,11 +44,8 @@ function legacy<R extends LegacyResource>(
   values: LegacyValues<R>,
   file = `${resource}.json`,
 ): FixtureRequest {
-  return {
-    file,
-    service: "legacy",
-    address: (key) => legacyUrl({ base: LEGACY, key }, resource, values),
-  };
+  const address = (key: string) => legacyUrl({ base: LEGACY, key }, resource, values);
+  return { file, parsedFile: `${resource}.parsed.json`, service: "legacy", resource, address };
 }
 
 /** One recorded reply per endpoint, asked as the app asks. */

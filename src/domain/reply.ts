@@ -38,3 +38,8 @@ export function has(v: unknown, ...path: string[]): boolean {
   const found = member(v, ...path);
   return found !== undefined && found !== null;
 }
+
+/** Text, or a finite number kept as a number: what a remembered value stores as the reply gave it. */
+export function textOrNumber(v: unknown): string | number {
+  return typeof v === "number" && Number.isFinite(v) ? v : text(v);
+}

@@ -1,33 +1,40 @@
-import type { Row, RowButton } from "../toolkit/types";
-import { listAt, textAt } from "./reply";
+import type { Between } from "../services/parse/between";
+import type { Row, RowButton, RowLine } from "../toolkit/types";
 import { getcommaseparatedClass, getcommaseparatedDays } from "./trainLists";
 
-/** One train of a trains-between reply, as its row and its buttons carry it. */
-export interface TrainEntry {
+/** Which train, between which two stations: what every train button hands on. */
+export interface TrainIdentity {
   number: string;
   name: string;
   fromCode: string;
   fromName: string;
   toCode: string;
   toName: string;
+}
+
+/** One train of a result list, as its row and its buttons carry it. */
+export interface TrainEntry extends TrainIdentity {
   departure: string;
   arrival: string;
   runningDays: string;
   classes: string;
+  /** Only the legacy service tells these; the row shows them when told. */
+  travelTime?: string;
+  type?: string;
 }
 
-export function readTrainEntries(reply: unknown): TrainEntry[] {
-  return listAt(reply, "train").map((entry) => ({
-    number: textAt(entry, "number"),
-    name: textAt(entry, "name"),
-    fromCode: textAt(entry, "from", "code"),
-    fromName: textAt(entry, "from", "name"),
-    toCode: textAt(entry, "to", "code"),
-    toName: textAt(entry, "to", "name"),
-    departure: textAt(entry, "src_departure_time"),
-    arrival: textAt(entry, "dest_arrival_time"),
-    runningDays: getcommaseparatedDays(listAt(entry, "days")),
-    classes: getcommaseparatedClass(listAt(entry, "classes")),
+export function readTrainEntries(reply: Between): TrainEntry[] {
+  return reply.train.map((entry) => ({
+    number: entry.number,
+    name: entry.name,
+    fromCode: entry.from.code,
+    fromName: entry.from.name,
+    toCode: entry.to.code,
+    toName: entry.to.name,
+    departure: entry.src_departure_time,
+    arrival: entry.dest_arrival_time,
+    runningDays: getcommaseparatedDays(entry.days),
+    classes: getcommaseparatedClass(entry.classes),
   }));
 }
 
@@ -37,19 +44,23 @@ function namedFor(trainNumber: string, buttons: readonly RowButton[]): RowButton
   return buttons.map((button) => ({ ...button, label: `${button.label} of ${trainNumber}` }));
 }
 
-export function trainRow(train: TrainEntry, buttons: RowButton[]): Row<TrainEntry> {
+export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): Row<T> {
+  const lines: RowLine[] = [
+    { label: "From Code:", value: train.fromCode },
+    { label: "From Name:", value: train.fromName },
+    { label: "To Code:", value: train.toCode },
+    { label: "To Name:", value: train.toName },
+    { label: "Dep:", value: train.departure },
+    { label: "Arr:", value: train.arrival },
+    { label: "Running Days :", value: train.runningDays, wrap: true },
+  ];
+  if (train.travelTime !== undefined)
+    lines.push({ label: "Travel Time :", value: train.travelTime });
+  lines.push({ label: "Class :", value: train.classes });
+  if (train.type !== undefined) lines.push({ label: "Train Type :", value: train.type });
   return {
     heading: `${train.number} - ${train.name}`,
-    lines: [
-      { label: "From Code:", value: train.fromCode },
-      { label: "From Name:", value: train.fromName },
-      { label: "To Code:", value: train.toCode },
-      { label: "To Name:", value: train.toName },
-      { label: "Dep:", value: train.departure },
-      { label: "Arr:", value: train.arrival },
-      { label: "Running Days :", value: train.runningDays, wrap: true },
-      { label: "Class :", value: train.classes },
-    ],
+    lines,
     buttons: namedFor(train.number, buttons),
     payload: train,
   };

@@ -28,25 +28,41 @@ import {
   type TrainsValues,
   trainsUrl,
 } from "./addresses";
+import { type Arrivals, parseArrivals } from "./parse/arrivals";
+import { type Between, parseBetween } from "./parse/between";
+import { type Cancelled, parseCancelled } from "./parse/cancelled";
+import { type CheckSeat, parseCheckSeat } from "./parse/checkSeat";
+import { type CoachesAnswer, parseCoachesText } from "./parse/coaches";
+import { type Diverted, parseDiverted } from "./parse/diverted";
+import { type Fare, parseFare } from "./parse/fare";
+import { type Live, parseLive } from "./parse/live";
+import { type PnrStatus, parsePnrStatus } from "./parse/pnrStatus";
+import { parseRescheduled, type Rescheduled } from "./parse/rescheduled";
+import { parseRoute, type Route } from "./parse/route";
+import { parseSuggestStation, type SuggestStation } from "./parse/suggestStation";
+import { type LegacyTrains, parseTrains } from "./parse/trains";
 import type { Settings } from "./settings";
 
-/** One method per endpoint; each resolves with the decoded reply or rejects with HttpError. */
+/**
+ * One method per endpoint; each resolves with the parsed reply or rejects with HttpError. A
+ * null result is the reply its screen treats as empty (see each parse step).
+ */
 export interface RailApi {
-  suggestStation(v: SuggestStationValues): Promise<unknown>;
-  between(v: BetweenValues): Promise<unknown>;
-  route(v: RouteValues): Promise<unknown>;
-  fare(v: FareValues, query?: FareQuery): Promise<unknown>;
-  live(v: LiveValues): Promise<unknown>;
-  checkSeat(v: CheckSeatValues, query?: CheckSeatQuery): Promise<unknown>;
-  arrivals(v: ArrivalsValues): Promise<unknown>;
-  cancelled(v: DayValues): Promise<unknown>;
-  pnrStatus(v: PnrStatusValues): Promise<unknown>;
+  suggestStation(v: SuggestStationValues): Promise<SuggestStation>;
+  between(v: BetweenValues): Promise<Between>;
+  route(v: RouteValues): Promise<Route | null>;
+  fare(v: FareValues, query?: FareQuery): Promise<Fare | null>;
+  live(v: LiveValues): Promise<Live | null>;
+  checkSeat(v: CheckSeatValues, query?: CheckSeatQuery): Promise<CheckSeat | null>;
+  arrivals(v: ArrivalsValues): Promise<Arrivals | null>;
+  cancelled(v: DayValues): Promise<Cancelled | null>;
+  pnrStatus(v: PnrStatusValues): Promise<PnrStatus | null>;
+  /** The decoded reply as it came: the store keeps the station list so. */
   stations(): Promise<unknown>;
-  trains(v: TrainsValues): Promise<unknown>;
-  /** The raw text; the caller repairs it into JSON. */
-  coaches(v: CoachesValues): Promise<string>;
-  diverted(v: DayValues): Promise<unknown>;
-  rescheduled(v: DayValues): Promise<unknown>;
+  trains(v: TrainsValues): Promise<LegacyTrains>;
+  coaches(v: CoachesValues): Promise<CoachesAnswer>;
+  diverted(v: DayValues): Promise<Diverted>;
+  rescheduled(v: DayValues): Promise<Rescheduled>;
 }
 
 export function createRailApi(http: HttpClient, settings: Settings, signal?: AbortSignal): RailApi {
@@ -55,24 +71,28 @@ export function createRailApi(http: HttpClient, settings: Settings, signal?: Abo
   // Only the station list and the suggestion lookup may be answered from the HTTP cache.
   const get = (url: string, useCache = false, kind: ReplyKind = "json"): Promise<unknown> =>
     http.get(signal ? { url, kind, useCache, signal } : { url, kind, useCache });
+  const parsed =
+    <T>(parse: (raw: unknown) => T) =>
+    (url: string, useCache = false): Promise<T> =>
+      get(url, useCache).then(parse);
 
   return {
-    suggestStation: (v) => get(suggestStationUrl(rail, v), true),
-    between: (v) => get(betweenUrl(rail, v)),
-    route: (v) => get(routeUrl(rail, v)),
-    fare: (v, query) => get(fareUrl(rail, v, query)),
-    live: (v) => get(liveUrl(rail, v)),
-    checkSeat: (v, query) => get(checkSeatUrl(rail, v, query)),
-    arrivals: (v) => get(arrivalsUrl(rail, v)),
-    cancelled: (v) => get(cancelledUrl(rail, v)),
-    pnrStatus: (v) => get(pnrStatusUrl(rail, v)),
+    suggestStation: (v) => parsed(parseSuggestStation)(suggestStationUrl(rail, v), true),
+    between: (v) => parsed(parseBetween)(betweenUrl(rail, v)),
+    route: (v) => parsed(parseRoute)(routeUrl(rail, v)),
+    fare: (v, query) => parsed(parseFare)(fareUrl(rail, v, query)),
+    live: (v) => parsed(parseLive)(liveUrl(rail, v)),
+    checkSeat: (v, query) => parsed(parseCheckSeat)(checkSeatUrl(rail, v, query)),
+    arrivals: (v) => parsed(parseArrivals)(arrivalsUrl(rail, v)),
+    cancelled: (v) => parsed(parseCancelled)(cancelledUrl(rail, v)),
+    pnrStatus: (v) => parsed(parsePnrStatus)(pnrStatusUrl(rail, v)),
     stations: () => get(stationsUrl(legacy), true),
-    trains: (v) => get(trainsUrl(legacy, v)),
+    trains: (v) => parsed(parseTrains)(trainsUrl(legacy, v)),
     coaches: async (v) => {
       const reply = await get(coachesUrl(legacy, v), false, "text");
-      return typeof reply === "string" ? reply : "";
+      return parseCoachesText(typeof reply === "string" ? reply : "");
     },
-    diverted: (v) => get(divertedUrl(legacy, v)),
-    rescheduled: (v) => get(rescheduledUrl(legacy, v)),
+    diverted: (v) => parsed(parseDiverted)(divertedUrl(legacy, v)),
+    rescheduled: (v) => parsed(parseRescheduled)(rescheduledUrl(legacy, v)),
   };
 }

@@ -1,20 +1,32 @@
 import { describe, expect, test } from "vitest";
 import { getDateInddmmyyyy } from "../../src/domain/dates";
 import {
-  cancelledHeading,
-  cancelledRows,
   getCancelledDate,
+  cancelledHeading as headingOf,
+  cancelledRows as rowsOf,
 } from "../../src/screens/CancelledTrains/cancelledRows";
-import { divertedRows } from "../../src/screens/DivertedTrains/divertedRows";
+import { divertedRows as divertedRowsOf } from "../../src/screens/DivertedTrains/divertedRows";
 import type { DayCode } from "../../src/screens/daySelect";
 import {
-  rescheduledHeading,
-  rescheduledRows,
+  rescheduledHeading as rescheduledHeadingOf,
+  rescheduledRows as rescheduledRowsOf,
 } from "../../src/screens/rescheduledTrains/rescheduledRows";
+import { parseCancelled } from "../../src/services/parse/cancelled";
+import { parseDiverted } from "../../src/services/parse/diverted";
+import { parseRescheduled } from "../../src/services/parse/rescheduled";
 import cancelled from "../fixtures/cancelled.json";
 import diverted from "../fixtures/diverted.json";
 import rescheduled from "../fixtures/rescheduled.json";
 import { createFixedClock } from "../support/fixedClock";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const cancelledHeading = (raw: unknown) => headingOf(present(parseCancelled(raw)));
+const cancelledRows = (raw: unknown) => rowsOf(present(parseCancelled(raw)));
+const divertedRows = (result: unknown) => divertedRowsOf(present(parseDiverted({ result }).result));
+const rescheduledResult = (result: unknown) => present(parseRescheduled({ result }).result);
+const rescheduledHeading = (result: unknown) => rescheduledHeadingOf(rescheduledResult(result));
+const rescheduledRows = (result: unknown) => rescheduledRowsOf(rescheduledResult(result));
 
 describe("cancelled date", () => {
   test.each<[string, DayCode, string]>([

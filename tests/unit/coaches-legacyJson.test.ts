@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { readLegacyJson } from "../../src/screens/coaches/legacyJson";
+import { readLegacyJson } from "../../src/services/parse/legacyJson";
 import recorded from "../fixtures/coaches.txt?raw";
 
 describe("reading the legacy coaches reply", () => {

@@ -1,14 +1,22 @@
 import { describe, expect, test } from "vitest";
 import {
   COACHES_BUTTON,
-  coachRows,
+  coachRows as coachRowsOf,
   type LegacyTrain,
   legacyTrainRow,
-  readLegacyTrains,
+  readLegacyTrains as readTrainsOf,
 } from "../../src/screens/coaches/coachRows";
-import { readLegacyJson } from "../../src/screens/coaches/legacyJson";
+import { parseCoaches } from "../../src/services/parse/coaches";
+import { readLegacyJson } from "../../src/services/parse/legacyJson";
+import { parseTrains } from "../../src/services/parse/trains";
 import coachesText from "../fixtures/coaches.txt?raw";
 import trains from "../fixtures/trains.json";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const readLegacyTrains = (raw: unknown) => readTrainsOf(parseTrains(raw));
+const coachRows = (raw: unknown, train: LegacyTrain) =>
+  coachRowsOf(present(parseCoaches(raw)), train);
 
 const rajdhani: LegacyTrain = {
   number: "12952",
@@ -56,7 +64,7 @@ describe("legacy train rows", () => {
         { label: "Class :", value: "1A 2A 3A" },
         { label: "Train Type :", value: "RAJDHANI" },
       ],
-      buttons: COACHES_BUTTON,
+      buttons: [{ ...COACHES_BUTTON[0], label: "Coaches of 12952" }],
       payload: rajdhani,
     });
   });

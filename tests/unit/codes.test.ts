@@ -10,7 +10,15 @@ import {
   quotaChoices,
   travelClassChoices,
 } from "../../src/domain/codes";
-import { getcommaseparatedClass, getcommaseparatedDays } from "../../src/domain/trainLists";
+import {
+  getcommaseparatedClass as classesText,
+  getcommaseparatedDays as daysText,
+} from "../../src/domain/trainLists";
+import { readClasses, readRunningDays } from "../../src/services/parse/between";
+
+// Lists are given as a reply might hold them, so the parse's guards are checked with the texts.
+const getcommaseparatedDays = (days: unknown) => daysText(readRunningDays({ days }));
+const getcommaseparatedClass = (classes: unknown) => classesText(readClasses({ classes }));
 
 describe("travel classes", () => {
   test.each([

@@ -2,9 +2,16 @@ import { describe, expect, test } from "vitest";
 import {
   ageGroupLine,
   type FareContext,
-  fareRows,
+  type FareSummary,
+  fareRows as fareRowsOf,
   firstLookupAge,
 } from "../../src/screens/index/fareRows";
+import { parseFare } from "../../src/services/parse/fare";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const fareRows = (raw: unknown, fareContext: FareContext, summary: FareSummary) =>
+  fareRowsOf(present(parseFare(raw)), fareContext, summary);
 
 const context: FareContext = {
   trainName: "MUMBAI RAJDHANI",

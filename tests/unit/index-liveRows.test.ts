@@ -1,5 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { liveRows } from "../../src/screens/index/liveRows";
+import { liveRows as liveRowsOf } from "../../src/screens/index/liveRows";
+import type { StationTexts } from "../../src/screens/index/routeRows";
+import { parseLive } from "../../src/services/parse/live";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const liveRows = (raw: unknown, name: string, texts: StationTexts) =>
+  liveRowsOf(present(parseLive(raw)), name, texts);
 
 const stations = { from: "NEW DELHI ( NDLS )", to: "AGRA CANTT ( AGC )" };
 

@@ -1,5 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { routeRows, routeStopCount, stationHeadingLines } from "../../src/screens/index/routeRows";
+import {
+  stationHeadingLines as headingOf,
+  routeRows as rowsOf,
+  type StationTexts,
+  routeStopCount as stopCountOf,
+} from "../../src/screens/index/routeRows";
+import { parseRoute } from "../../src/services/parse/route";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const route = (raw: unknown) => present(parseRoute(raw));
+const routeRows = (raw: unknown) => rowsOf(route(raw));
+const routeStopCount = (raw: unknown) => stopCountOf(route(raw));
+const stationHeadingLines = (raw: unknown, texts: StationTexts) => headingOf(route(raw), texts);
 
 const stop = (code: string, scharr: string, schdep: string, day = 1) => ({
   code,

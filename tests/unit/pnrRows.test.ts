@@ -1,6 +1,16 @@
 import { describe, expect, test } from "vitest";
-import { pnrHeading, pnrHistoryRows, pnrResultRows } from "../../src/screens/PNRStatus/pnrRows";
+import {
+  pnrHeading as headingOf,
+  pnrHistoryRows,
+  pnrResultRows as rowsOf,
+} from "../../src/screens/PNRStatus/pnrRows";
+import { parsePnrStatus } from "../../src/services/parse/pnrStatus";
 import reply from "../fixtures/pnr_status.json";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const pnrHeading = (raw: unknown) => headingOf(present(parsePnrStatus(raw)));
+const pnrResultRows = (raw: unknown) => rowsOf(present(parsePnrStatus(raw)));
 
 const journeyLines = (boarding: string) => [
   { label: "Journey Date: ", value: "11-4-2016" },

@@ -8,37 +8,53 @@ const settings = parseSettings({
   legacyRailService: { base: "/legacy/", key: "k" },
 });
 
-test.each<[string, (api: RailApi) => Promise<unknown>, string, boolean]>([
-  ["stations", (api) => api.stations(), "/legacy/stations/?key=k", true],
+// Each method asks its address and hands back its endpoint's parse of what came: here JSON null.
+test.each<[string, (api: RailApi) => Promise<unknown>, string, boolean, unknown]>([
+  ["stations", (api) => api.stations(), "/legacy/stations/?key=k", true, null],
   [
     "suggestStation",
     (api) => api.suggestStation({ name: "new" }),
     "/rail/suggest_station/name/new/apikey/abc123xyz/",
     true,
+    { station: [] },
   ],
   [
     "between",
     (api) => api.between({ source: "ndls", dest: "mmct", date: "05-03" }),
     "/rail/between/source/ndls/dest/mmct/date/05-03/apikey/abc123xyz/",
     false,
+    { train: [] },
   ],
   [
     "pnrStatus",
     (api) => api.pnrStatus({ pnr: "1234567890" }),
     "/rail/pnr_status/pnr/1234567890/apikey/abc123xyz/",
     false,
+    null,
   ],
-  ["diverted", (api) => api.diverted({ date: "TD" }), "/legacy/diverted/?key=k&date=TD", false],
-])("%s asks %s (cache allowed: %s)", async (_, call, url, useCache) => {
-  const http = createFakeHttp({ auto: () => ({ ok: true }) });
-  await expect(call(createRailApi(http, settings))).resolves.toEqual({ ok: true });
+  [
+    "diverted",
+    (api) => api.diverted({ date: "TD" }),
+    "/legacy/diverted/?key=k&date=TD",
+    false,
+    { result: null },
+  ],
+])("%s asks %s (cache allowed: %s)", async (_, call, url, useCache, parsed) => {
+  const http = createFakeHttp({ auto: () => null });
+  await expect(call(createRailApi(http, settings))).resolves.toEqual(parsed);
   expect(http.requests).toEqual([{ url, kind: "json", useCache }]);
 });
 
-it("reads coaches as text", async () => {
-  const http = createFakeHttp({ auto: () => "{coach:'A1'}" });
-  await expect(createRailApi(http, settings).coaches({ trainno: "12951" })).resolves.toBe(
-    "{coach:'A1'}",
+test.each([
+  [
+    "{'result': {'trainno': '12951', 'coaches': []}}",
+    { readable: true, coaches: { result: { trainno: "12951", coaches: [] } } },
+  ],
+  ["<html>busy</html>", { readable: false }],
+])("reads coaches as text and repairs it: %s", async (body, answer) => {
+  const http = createFakeHttp({ auto: () => body });
+  await expect(createRailApi(http, settings).coaches({ trainno: "12951" })).resolves.toEqual(
+    answer,
   );
   expect(http.requests).toEqual([
     { url: "/legacy/coaches/?key=k&trainno=12951", kind: "text", useCache: false },

@@ -3,11 +3,21 @@ import { readTrainEntries } from "../../src/domain/trainResults";
 import { fareRows, firstLookupAge } from "../../src/screens/index/fareRows";
 import { liveRows } from "../../src/screens/index/liveRows";
 import { routeRows, routeStopCount } from "../../src/screens/index/routeRows";
+import type { Between } from "../../src/services/parse/between";
+import type { Fare } from "../../src/services/parse/fare";
+import type { Live } from "../../src/services/parse/live";
+import type { Route } from "../../src/services/parse/route";
 import type { Row } from "../../src/toolkit/types";
-import between from "../fixtures/between.json";
-import fare from "../fixtures/fare.json";
-import live from "../fixtures/live.json";
-import route from "../fixtures/route.json";
+import betweenParsed from "../fixtures/between.parsed.json";
+import fareParsed from "../fixtures/fare.parsed.json";
+import liveParsed from "../fixtures/live.parsed.json";
+import routeParsed from "../fixtures/route.parsed.json";
+
+// The parsed values beside the recorded replies; the parse of each is checked against them.
+const between: Between = betweenParsed;
+const fare: Fare = fareParsed;
+const live: Live = liveParsed;
+const route: Route = routeParsed;
 
 /** A row as a reader sees it: heading, then each line as label and value. */
 const shown = (row: Row | undefined) => ({

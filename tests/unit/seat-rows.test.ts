@@ -1,11 +1,23 @@
 import { describe, expect, test } from "vitest";
 import {
-  quotaLine,
-  replyTrainNumber,
+  type QuotaForm,
+  quotaLine as quotaLineOf,
   type SeatTrain,
-  seatRows,
+  seatRows as seatRowsOf,
+  replyTrainNumber as trainNumberOf,
 } from "../../src/screens/seat/seatRows";
+import { parseCheckSeat } from "../../src/services/parse/checkSeat";
 import reply from "../fixtures/check_seat.json";
+import { present } from "./parsedReply";
+
+// Replies are given as they might arrive, so the parse's defaults are checked with the rows.
+const seat = (raw: unknown) => present(parseCheckSeat(raw));
+const quotaLine = (raw: unknown, form: QuotaForm, seatClass: string) =>
+  quotaLineOf(seat(raw), form, seatClass);
+const seatRows = (raw: unknown, t: SeatTrain, form: QuotaForm, seatClass: string) =>
+  seatRowsOf(seat(raw), t, form, seatClass);
+const replyTrainNumber = (raw: unknown, remembered: string) =>
+  trainNumberOf(parseCheckSeat(raw), remembered);
 
 const train: SeatTrain = {
   number: "12952",

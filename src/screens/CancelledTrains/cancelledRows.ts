@@ -1,7 +1,9 @@
 import { BOARD_DAY_OFFSETS } from "../../../contract/codes";
+import type { StationRef } from "../../../contract/railReplies";
 import { addDays } from "../../domain/dates";
-import { listAt, textAt } from "../../domain/reply";
 import type { Clock } from "../../platform/types";
+import type { Cancelled } from "../../services/parse/cancelled";
+import type { Shown } from "../../services/parse/read";
 import type { Row } from "../../toolkit/types";
 import type { DayCode } from "../daySelect";
 
@@ -12,26 +14,24 @@ export function getCancelledDate(day: DayCode, clock: Clock): Date {
   return addDays(clock.now(), BOARD_DAY_OFFSETS[day]);
 }
 
-export function cancelledHeading(reply: unknown): string {
-  const date = textAt(reply, "last_updated", "date");
-  const time = textAt(reply, "last_updated", "time");
+export function cancelledHeading(reply: Cancelled): string {
+  const { date, time } = reply.last_updated;
   return `Data Last Updated @ ${date} - Time : ${time}`;
 }
 
-const station = (entry: unknown, end: "source" | "dest") =>
-  `${textAt(entry, end, "name")} ( ${textAt(entry, end, "code")} )`;
+const station = (end: Shown<StationRef>) => `${end.name} ( ${end.code} )`;
 
 /** One row per cancelled train, under a divider naming the train. */
-export function cancelledRows(reply: unknown): Row[] {
-  return listAt(reply, "trains").map((entry) => {
-    const train = `${textAt(entry, "train", "number")} - ${textAt(entry, "train", "name")}`;
+export function cancelledRows(reply: Cancelled): Row[] {
+  return reply.trains.map((entry) => {
+    const train = `${entry.train.number} - ${entry.train.name}`;
     return {
       heading: train,
       lines: [
         { label: "Train : ", value: train },
-        { label: "Start Time: ", value: textAt(entry, "start_time") },
-        { label: "From : ", value: station(entry, "source") },
-        { label: "To : ", value: station(entry, "dest") },
+        { label: "Start Time: ", value: entry.start_time },
+        { label: "From : ", value: station(entry.source) },
+        { label: "To : ", value: station(entry.dest) },
       ],
     };
   });

@@ -1,28 +1,26 @@
-import { listAt, textAt } from "../../domain/reply";
+import type { Diverted } from "../../services/parse/diverted";
 import type { Row } from "../../toolkit/types";
 
-const pair = (entry: unknown, name: string, code: string) =>
-  `${textAt(entry, name)} ( ${textAt(entry, code)} )`;
+type Result = NonNullable<Diverted["result"]>;
 
-function trainRow(entry: unknown): Row {
+const pair = (name: string, code: string) => `${name} ( ${code} )`;
+
+function trainRow(entry: Result["trains"][number]): Row {
   return {
     lines: [
-      { value: `${textAt(entry, "trainno")} - ${textAt(entry, "trainname")}`, bold: true },
-      { label: "Journey: ", value: textAt(entry, "journey") },
-      { label: "Cancel From : ", value: `${pair(entry, "cancelfromname", "cancelfrom")} ` },
-      { label: "Cancel To : ", value: `${pair(entry, "canceltoname", "cancelto")} ` },
-      { label: "Dep : ", value: textAt(entry, "dep") },
-      { label: "From : ", value: pair(entry, "fromname", "from") },
-      { label: "To : ", value: pair(entry, "toname", "to") },
+      { value: `${entry.trainno} - ${entry.trainname}`, bold: true },
+      { label: "Journey: ", value: entry.journey },
+      { label: "Cancel From : ", value: `${pair(entry.cancelfromname, entry.cancelfrom)} ` },
+      { label: "Cancel To : ", value: `${pair(entry.canceltoname, entry.cancelto)} ` },
+      { label: "Dep : ", value: entry.dep },
+      { label: "From : ", value: pair(entry.fromname, entry.from) },
+      { label: "To : ", value: pair(entry.toname, entry.to) },
     ],
   };
 }
 
 /** The date divider row of the list's own, then one row per diverted train. */
-export function divertedRows(result: unknown): Row[] {
-  const dateRow: Row = {
-    kind: "divider",
-    lines: [{ label: "Date : ", value: textAt(result, "date") }],
-  };
-  return [dateRow, ...listAt(result, "trains").map(trainRow)];
+export function divertedRows(result: Result): Row[] {
+  const dateRow: Row = { kind: "divider", lines: [{ label: "Date : ", value: result.date }] };
+  return [dateRow, ...result.trains.map(trainRow)];
 }

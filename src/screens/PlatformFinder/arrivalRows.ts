@@ -1,22 +1,22 @@
-import { listAt, textAt } from "../../domain/reply";
+import type { Arrivals } from "../../services/parse/arrivals";
 import type { Row } from "../../toolkit/types";
 
-function arrivalRow(train: unknown): Row {
+function arrivalRow(train: Arrivals["train"][number]): Row {
   return {
     lines: [
-      { value: `${textAt(train, "number")} - ${textAt(train, "name")}`, bold: true },
-      { label: "Scheduled Arrival : ", value: textAt(train, "scharr") },
-      { label: "Actual Arrival : ", value: textAt(train, "actarr") },
+      { value: `${train.number} - ${train.name}`, bold: true },
+      { label: "Scheduled Arrival : ", value: train.scharr },
+      { label: "Actual Arrival : ", value: train.actarr },
       { value: "" },
-      { label: "Scheduled Departure : ", value: textAt(train, "schdep") },
-      { label: "Actual Departure : ", value: textAt(train, "actdep") },
+      { label: "Scheduled Departure : ", value: train.schdep },
+      { label: "Actual Departure : ", value: train.actdep },
     ],
   };
 }
 
-/** One row per train of a non-null arrivals reply, in reply order. */
-export function arrivalRows(reply: unknown): Row[] {
-  return listAt(reply, "train").map(arrivalRow);
+/** One row per train of an arrivals reply, in reply order. */
+export function arrivalRows(reply: Arrivals): Row[] {
+  return reply.train.map(arrivalRow);
 }
 
 /** The heading's line: the station field's text as it stands when the reply arrives. */

@@ -1,4 +1,4 @@
-import { listAt, textAt } from "../../domain/reply";
+import type { Fare } from "../../services/parse/fare";
 import type { Row, RowLine } from "../../toolkit/types";
 
 /** What the Check Fare button carries for the lookups after the first. */
@@ -29,23 +29,23 @@ function title(value: string): RowLine {
   return { value, bold: true };
 }
 
-export function fareHeadingRow(reply: unknown, context: FareContext): Row {
+export function fareHeadingRow(reply: Fare, context: FareContext): Row {
   return {
     kind: "heading",
     lines: [
-      { value: `${textAt(reply, "train", "number")} - ${context.trainName}` },
+      { value: `${reply.train.number ?? ""} - ${context.trainName}` },
       { value: `From:  ${context.fromName} ( ${context.fromCode} )` },
       { value: `To : ${context.toName} ( ${context.toCode} )` },
     ],
   };
 }
 
-function fareEntryRow(entry: unknown): Row {
-  const amount = textAt(entry, "fare");
+function fareEntryRow(entry: Fare["fare"][number]): Row {
+  const amount = entry.fare;
   return {
     lines: [
-      title(`Code: ${textAt(entry, "code")}`),
-      { label: "Name:", value: textAt(entry, "name") },
+      title(`Code: ${entry.code}`),
+      { label: "Name:", value: entry.name },
       { label: "Fare:", value: amount },
     ],
     badge: { icon: "fare", text: amount },
@@ -53,12 +53,12 @@ function fareEntryRow(entry: unknown): Row {
 }
 
 /** Rows of a non-empty fare reply; without fare entries the heading row stands alone. */
-export function fareRows(reply: unknown, context: FareContext, summary: FareSummary): Row[] {
+export function fareRows(reply: Fare, context: FareContext, summary: FareSummary): Row[] {
   const heading = fareHeadingRow(reply, context);
-  const fares = listAt(reply, "fare");
+  const fares = reply.fare;
   if (fares.length === 0) return [heading];
   const summaryRow: Row = {
-    lines: [title(`${textAt(reply, "quota", "code")} - ${summary.date}`), summary.age],
+    lines: [title(`${reply.quota.code} - ${summary.date}`), summary.age],
   };
   return [heading, summaryRow, ...fares.map(fareEntryRow)];
 }

@@ -1,5 +1,5 @@
 import { displayDiff } from "../../domain/dates";
-import { listAt, textAt } from "../../domain/reply";
+import type { Route, RouteStop } from "../../services/parse/route";
 import type { Row, RowBadge } from "../../toolkit/types";
 
 /** The station fields' texts, as they read when a reply arrives. */
@@ -9,34 +9,33 @@ export interface StationTexts {
 }
 
 /** Heading label lines over a train's route: the train, then the searched stations. */
-export function stationHeadingLines(reply: unknown, stations: StationTexts): string[] {
+export function stationHeadingLines(reply: Route, stations: StationTexts): string[] {
   return [
-    `${textAt(reply, "train", "number")} - ${textAt(reply, "train", "name")}`,
+    `${reply.train.number} - ${reply.train.name}`,
     `From:  ${stations.from}`,
     `To : ${stations.to}`,
   ];
 }
 
-export function routeStopCount(reply: unknown): number {
-  return listAt(reply, "route").length;
+export function routeStopCount(reply: Route): number {
+  return reply.route.length;
 }
 
-function stopBadge(stop: unknown, index: number, count: number): RowBadge {
+function stopBadge(stop: RouteStop, index: number, count: number): RowBadge {
   // The first-stop test comes first, so a one-stop route is marked as its start.
   if (index === 0) return { marker: "first" };
   if (index === count - 1) return { marker: "last" };
-  const halt = displayDiff(textAt(stop, "schdep"), textAt(stop, "scharr"));
-  return { icon: "timer", text: String(halt) };
+  return { icon: "timer", text: String(displayDiff(stop.schdep, stop.scharr)) };
 }
 
-export function routeRows(reply: unknown): Row[] {
-  const stops = listAt(reply, "route");
+export function routeRows(reply: Route): Row[] {
+  const stops = reply.route;
   return stops.map((stop, index) => ({
-    heading: `${textAt(stop, "code")} - ${textAt(stop, "fullname")}`,
+    heading: `${stop.code} - ${stop.fullname}`,
     lines: [
-      { label: "Arrival:", value: textAt(stop, "scharr") },
-      { label: "Departure:", value: textAt(stop, "schdep") },
-      { label: "Day :", value: textAt(stop, "day") },
+      { label: "Arrival:", value: stop.scharr },
+      { label: "Departure:", value: stop.schdep },
+      { label: "Day :", value: stop.day },
     ],
     badge: stopBadge(stop, index, stops.length),
   }));

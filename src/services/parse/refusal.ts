@@ -1,0 +1,8 @@
+import type { LegacyRefusal } from "../../../contract/legacyReplies";
+import { textAt } from "../../domain/reply";
+import { readLegacyJson } from "./legacyJson";
+
+/** The legacy service's own text in a refusal's body; "" when the body carries none. */
+export function parseLegacyRefusal(body: string): LegacyRefusal["ErrorMessage"] {
+  return textAt(readLegacyJson(body)?.value, "ErrorMessage");
+}

@@ -1,0 +1,19 @@
+import type { RouteReply } from "../../../contract/railReplies";
+import { member } from "../../domain/reply";
+import { readRunningDays } from "./between";
+import { entries, type Shown, texts } from "./read";
+
+export type Route = Shown<RouteReply>;
+export type RouteStop = Route["route"][number];
+
+const STOP = ["no", "code", "fullname", "state", "scharr", "schdep", "halt", "day"] as const;
+
+/** Null only for a JSON null reply, the one the route tab treats as empty. */
+export function parseRoute(raw: unknown): Route | null {
+  if (raw === null) return null;
+  const train = member(raw, "train");
+  return {
+    train: { ...texts(train, ["number", "name"]), days: readRunningDays(train) },
+    route: entries(raw, "route", (e) => texts(e, [...STOP, "distance"])),
+  };
+}
