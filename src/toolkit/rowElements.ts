@@ -91,8 +91,8 @@ function buildGroup(row: AnyRow | null, listbox: boolean): HTMLLIElement {
     li.setAttribute("role", "presentation");
   } else {
     content.setAttribute("role", "heading");
-    // A list's own heading row heads the panel; dividers are the level below it.
-    content.setAttribute("aria-level", row?.kind === "heading" ? "2" : "3");
+    // A row the screen placed heads the panel; the dividers made from row headings are below it.
+    content.setAttribute("aria-level", row ? "2" : "3");
   }
   if (row) for (const line of row.lines) content.append(buildLine(line));
   else content.append(document.createTextNode(""));
