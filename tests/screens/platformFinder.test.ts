@@ -1,9 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { arrivalRows } from "../../src/screens/PlatformFinder/arrivalRows";
+import { arrivalRows as rowsOf } from "../../src/screens/PlatformFinder/arrivalRows";
+import { type Arrivals, parseArrivals } from "../../src/services/parse/arrivals";
 import arrivals from "../fixtures/arrivals.json";
 import suggestions from "../fixtures/suggest_station.json";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, rowTexts, typeInto } from "../support/screenHarness";
+
+// Replies as they might arrive: the parse's defaults are checked with the rows.
+const arrivalRows = (raw: unknown) => rowsOf(parseArrivals(raw) as Arrivals);
 
 const arrivalsUrl = (station: string, hours: string) =>
   `/rail/arrivals/station/${station}/hours/${hours}/apikey/testkey99/`;

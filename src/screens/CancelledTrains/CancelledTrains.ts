@@ -1,5 +1,4 @@
 import { getDateInddmmyyyy } from "../../domain/dates";
-import { isRecord } from "../../domain/reply";
 import { countOutcome } from "../../flows/outcomes";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
@@ -29,7 +28,7 @@ export function load(context: ScreenContext): void {
     },
     show: (reply, { heading, results }) => {
       // Anything but an object carries no board: treated as the service's null.
-      if (!isRecord(reply)) {
+      if (reply === null) {
         results.clear();
         return countOutcome(0, "cancelled train");
       }

@@ -1,4 +1,3 @@
-import { isRecord, member } from "../../domain/reply";
 import { countOutcome } from "../../flows/outcomes";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
@@ -12,9 +11,9 @@ export function load(context: ScreenContext): void {
     withHeading: false,
     request: (day) => (api) => api.diverted({ date: day }),
     show: (reply, { results }) => {
-      const result = member(reply, "result");
-      const rows = isRecord(result) ? divertedRows(result) : [];
-      if (isRecord(result)) results.setRows(rows);
+      const { result } = reply;
+      const rows = result ? divertedRows(result) : [];
+      if (result) results.setRows(rows);
       else results.clear();
       return countOutcome(rows.length, "diverted train");
     },

@@ -1,23 +1,22 @@
-import { isRecord, textAt } from "../../domain/reply";
 import { routeHeadingLines } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteSearch } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
 import { HttpError } from "../../platform/types";
+import { parseLegacyRefusal } from "../../services/parse/refusal";
 import { createRailApi } from "../../services/railApi";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
 import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from "./coachRows";
-import { readLegacyJson } from "./legacyJson";
 
 export const UNREADABLE_COACHES_MESSAGE = "The coach list could not be read.";
 
 /** The service's own text for a failed request, when its body carries one. */
 function errorMessage(error: unknown): string {
   if (!(error instanceof HttpError) || error.body === null) return "";
-  return textAt(readLegacyJson(error.body)?.value, "ErrorMessage");
+  return parseLegacyRefusal(error.body);
 }
 
 export function load(context: ScreenContext): void {
@@ -76,14 +75,13 @@ export function load(context: ScreenContext): void {
   function showCoaches(train: LegacyTrain): void {
     coachLookup.run({
       send: (api) => api.coaches({ trainno: train.number }),
-      show: (body) => {
-        const read = readLegacyJson(body);
-        if (read === null) {
+      show: (answer) => {
+        if (!answer.readable) {
           context.messages.show(UNREADABLE_COACHES_MESSAGE);
           return "";
         }
-        const rows = isRecord(read.value) ? coachRows(read.value, train) : [];
-        if (isRecord(read.value)) {
+        const rows = answer.coaches ? coachRows(answer.coaches, train) : [];
+        if (answer.coaches) {
           block.hidden = false;
           coaches.setRows(rows);
         } else {

@@ -13,11 +13,11 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { has, listAt, textAt } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
+import type { Fare } from "../../services/parse/fare";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
@@ -98,9 +98,8 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
         } else {
           block.hidden = false;
           // The context follows the reply shown, so Check Fare asks about the train in the list.
-          fareContext = has(reply, "train", "number")
-            ? { ...pressed, trainNumber: textAt(reply, "train", "number") }
-            : pressed;
+          const { number } = reply.train;
+          fareContext = number === null ? pressed : { ...pressed, trainNumber: number };
           fares.setRows(fareRows(reply, pressed, { date, age: firstLookupAge() }));
         }
         age.choose("AD");
@@ -145,6 +144,6 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   return { open };
 }
 
-function fareOutcome(reply: unknown): string {
-  return countOutcome(listAt(reply, "fare").length, "fare");
+function fareOutcome(reply: Fare | null): string {
+  return countOutcome(reply?.fare.length ?? 0, "fare");
 }

@@ -1,7 +1,7 @@
 import { yyyymmdd } from "../../domain/dates";
-import { has, textAt } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
 import { createLookup, type LookupRequest } from "../../flows/runLookup";
+import type { Live } from "../../services/parse/live";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
@@ -36,12 +36,12 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   const live = { number: "", name: "" };
 
   /** The day of the press, read anew each time so a press after midnight asks for the new day. */
-  function lookup(train: string, show: LookupRequest<unknown>["show"]): void {
+  function lookup(train: string, show: LookupRequest<Live | null>["show"]): void {
     const doj = yyyymmdd(clock.now());
     liveLookup.run({ send: (api) => api.live({ train, doj }), show });
   }
 
-  function showRows(reply: unknown): void {
+  function showRows(reply: Live): void {
     statusList.setRows(liveRows(reply, live.name, stationTexts()));
     liveView.show(reply);
   }
@@ -54,7 +54,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
       } else {
         block.hidden = false;
         live.name = train.name;
-        live.number = has(reply, "train_number") ? textAt(reply, "train_number") : train.number;
+        live.number = reply.train_number ?? train.number;
         showRows(reply);
       }
       tabs.enableAndSelect("tbStatus");
@@ -69,7 +69,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
         liveView.clear();
         return LIVE_OUTCOME;
       }
-      if (has(reply, "train_number")) live.number = textAt(reply, "train_number");
+      if (reply.train_number !== null) live.number = reply.train_number;
       showRows(reply);
       return LIVE_OUTCOME;
     });

@@ -1,4 +1,3 @@
-import { isRecord, member } from "../../domain/reply";
 import { countOutcome } from "../../flows/outcomes";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
@@ -12,8 +11,8 @@ export function load(context: ScreenContext): void {
     withHeading: true,
     request: (day) => (api) => api.rescheduled({ date: day }),
     show: (reply, { heading, results }) => {
-      const result = member(reply, "result");
-      if (!isRecord(result)) {
+      const { result } = reply;
+      if (result === null) {
         results.clear();
         return countOutcome(0, "rescheduled train");
       }

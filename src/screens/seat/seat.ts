@@ -5,12 +5,12 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { isRecord } from "../../domain/reply";
 import type { TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteSearch } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
 import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
+import type { CheckSeat } from "../../services/parse/checkSeat";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -106,7 +106,7 @@ export function load(context: ScreenContext): void {
     seatClass.choose(lookup.seatClass);
   }
 
-  function showReply(reply: unknown, lookup: SeatLookup, form: QuotaForm): string {
+  function showReply(reply: CheckSeat | null, lookup: SeatLookup, form: QuotaForm): string {
     const settled: SeatLookup = {
       ...lookup,
       train: { ...lookup.train, number: replyTrainNumber(reply, lookup.train.number) },
@@ -115,7 +115,7 @@ export function load(context: ScreenContext): void {
     if (applied !== lookup) apply(settled);
     else applied = settled;
     shown = settled;
-    if (isRecord(reply)) {
+    if (reply !== null) {
       block.hidden = false;
       seats.setRows(seatRows(reply, settled.train, form, lookup.seatClass));
       return SEAT_OUTCOME;
