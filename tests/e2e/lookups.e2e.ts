@@ -14,6 +14,11 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** The page's localStorage, typed loosely as this file compiles without DOM. */
+interface PageStorage {
+  localStorage: { setItem(key: string, value: string): void; getItem(key: string): string | null };
+}
+
 const rowTexts = (page: Page, list: string) =>
   page.locator(`${list} > li`).evaluateAll((items) => items.map((li) => li.textContent ?? ""));
 
@@ -31,6 +36,7 @@ it("with storage full, Recent Searches and Favorite Searches still open their li
   await page.goto(`${server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
   const filled = await page.evaluate(() => {
+    const { localStorage } = globalThis as unknown as PageStorage;
     const route = {
       fromCode: "NDLS",
       toCode: "MMCT",
@@ -69,10 +75,10 @@ it("with storage full, Recent Searches and Favorite Searches still open their li
     await page.locator("#btnBack").click();
     await page.locator(button).waitFor();
   }
-  const kept = await page.evaluate(() => [
-    localStorage.getItem("PreviousSearches"),
-    localStorage.getItem("FavoriteSearches"),
-  ]);
+  const kept = await page.evaluate(() => {
+    const { localStorage } = globalThis as unknown as PageStorage;
+    return [localStorage.getItem("PreviousSearches"), localStorage.getItem("FavoriteSearches")];
+  });
   expect(kept.every((value) => value?.includes("NDLS"))).toBe(true);
   await phone.close();
 });
