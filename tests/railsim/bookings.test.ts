@@ -4,6 +4,7 @@ import { type ClassCode, QUOTA_CODES } from "../../railsim/codes";
 import { checkSeatReply } from "../../railsim/replies/checkSeat";
 import { fareReply } from "../../railsim/replies/fare";
 import { pnrStatusReply } from "../../railsim/replies/pnrStatus";
+import { fareFor } from "../../railsim/sim/fares";
 import { availabilityStatus } from "../../railsim/sim/seats";
 import { sampleSim } from "./support";
 
@@ -98,6 +99,24 @@ describe("fares", () => {
       expect(tatkal[i]).toBeGreaterThanOrEqual(amount);
       expect(shorter[i]).toBeLessThan(amount);
     });
+  });
+
+  // The rates railsim/README.md documents, over 1,000 km of a plain express: GN has no
+  // reservation charge, SL adds 20 that no concession touches (only the base fare is reduced).
+  test.each([
+    ["an adult", 30, "GN", "GN", 220],
+    ["a child up to 11, half", 11, "GN", "GN", 110],
+    ["a 12-year-old, in full", 12, "GN", "GN", 220],
+    ["a senior from 60, 40 % less", 60, "GN", "GN", 132],
+    ["a 59-year-old, in full", 59, "GN", "GN", 220],
+    ["a foreign tourist, 50 % more", 30, "FT", "GN", 330],
+    ["a child in SL, half the base", 5, "GN", "SL", 250 + 20],
+    ["a senior in SL, 40 % less on the base", 65, "GN", "SL", 300 + 20],
+    ["the HP quota, half the base", 30, "HP", "SL", 250 + 20],
+    ["the YU quota, 25 % less on the base", 30, "YU", "SL", 375 + 20],
+  ] as const)("%s pays the documented rate", (_name, age, quota, classCode, expected) => {
+    const roundedUpTo5 = Math.ceil(expected / 5) * 5;
+    expect(fareFor("EXPRESS", classCode, 1000, age, quota)).toBe(roundedUpTo5);
   });
 
   test("a leg the train does not make has no fares", () => {
