@@ -4,6 +4,7 @@ import { chipOf, type DiagramItem, diagramModel } from "../../src/screens/index/
 import { readLiveRun, stationState } from "../../src/screens/index/liveRun";
 import { liveSummary, summaryText, UNKNOWN_PLACE } from "../../src/screens/index/liveSummary";
 import { savedAgeText } from "../../src/screens/index/liveView";
+import { parseLive } from "../../src/services/parse/live";
 import recorded from "./fixtures/liveRuns.json";
 
 /** Stations in view as index ranges, folds as [count]: "0 [3] 4-9 [15] 25". */
@@ -28,10 +29,13 @@ function shape(items: readonly DiagramItem[]): string {
   return parts.join(" ");
 }
 
+/** A reply read as the tab gets it: parsed first. */
+const read = (reply: unknown) => readLiveRun(parseLive(reply));
+
 function run(reply: unknown) {
-  const read = readLiveRun(reply);
-  if (!read) throw new Error("no run");
-  return read;
+  const found = read(reply);
+  if (!found) throw new Error("no run");
+  return found;
 }
 
 const states = (reply: unknown) => {
@@ -82,7 +86,7 @@ describe("recorded live replies", () => {
       "pppppppp",
     ],
   ])("%s: summary and station states", (_name, reply, summary, expectedStates) => {
-    expect(summaryText(liveSummary(readLiveRun(reply)))).toBe(summary);
+    expect(summaryText(liveSummary(read(reply)))).toBe(summary);
     expect(states(reply)).toBe(expectedStates);
   });
 
@@ -157,8 +161,8 @@ describe("members missing or of the wrong type", () => {
       "At A, 7 min late. Next: B.",
     ],
     [
-      "entries that are not objects are skipped",
-      { route: [null, 5, { station: "A", has_arrived: false }] },
+      "entries that are not objects read as stations without a name",
+      { route: [{ station: "A", has_arrived: false }, null, 5] },
       "Not started yet. Next: A.",
     ],
     [
@@ -187,7 +191,7 @@ describe("members missing or of the wrong type", () => {
       "Left A at 10:00, 3 min early. Next: B.",
     ],
   ])("%s", (_name, reply, expected) => {
-    expect(summaryText(liveSummary(readLiveRun(reply)))).toBe(expected);
+    expect(summaryText(liveSummary(read(reply)))).toBe(expected);
   });
 
   test("a later station reached makes the earlier ones passed, whatever their flags say", () => {

@@ -1,4 +1,4 @@
-import { isRecord, listAt, member, text, textAt } from "../../domain/reply";
+import type { Live, LiveStop } from "../../services/parse/live";
 
 /** A yes/no member of a live reply; null when absent or not readable as one. */
 export type Flag = boolean | null;
@@ -30,31 +30,29 @@ export interface LiveRun {
   place: LivePlace;
 }
 
-function flag(value: unknown): Flag {
-  if (typeof value === "boolean") return value;
-  // Some feeds write the flags as words; anything else tells nothing.
-  const word = typeof value === "string" ? value.trim().toLowerCase() : "";
+// The parsed reply holds every value as text: true and false as those words.
+function flag(written: string): Flag {
+  const word = written.trim().toLowerCase();
   if (word === "true") return true;
   if (word === "false") return false;
   return null;
 }
 
-function minutes(value: unknown): number | null {
-  if (typeof value === "number") return Number.isInteger(value) ? value : null;
-  const written = text(value).trim();
-  return /^-?\d{1,5}$/.test(written) ? Number(written) : null;
+function minutes(written: string): number | null {
+  const trimmed = written.trim();
+  return /^-?\d{1,5}$/.test(trimmed) ? Number(trimmed) : null;
 }
 
-function readStation(entry: unknown): LiveStation {
+function readStation(stop: LiveStop): LiveStation {
   return {
-    name: textAt(entry, "station"),
-    arrived: flag(member(entry, "has_arrived")),
-    departed: flag(member(entry, "has_departed")),
-    scheduledArrival: textAt(entry, "scharr"),
-    scheduledDeparture: textAt(entry, "schdep"),
-    actualArrival: textAt(entry, "actarr"),
-    actualDeparture: textAt(entry, "actdep"),
-    lateMinutes: minutes(member(entry, "latemin")),
+    name: stop.station,
+    arrived: flag(stop.has_arrived),
+    departed: flag(stop.has_departed),
+    scheduledArrival: stop.scharr,
+    scheduledDeparture: stop.schdep,
+    actualArrival: stop.actarr,
+    actualDeparture: stop.actdep,
+    lateMinutes: minutes(stop.latemin),
   };
 }
 
@@ -78,10 +76,10 @@ function placeOf(stations: readonly LiveStation[]): LivePlace {
   return here.departed === true ? { kind: "left", index: reached } : { kind: "at", index: reached };
 }
 
-/** The run of a live reply; null when the reply is not an object (nothing to draw). */
-export function readLiveRun(reply: unknown): LiveRun | null {
-  if (!isRecord(reply)) return null;
-  const stations = listAt(reply, "route").filter(isRecord).map(readStation);
+/** The run of a live reply; null for the empty reply (nothing to draw). */
+export function readLiveRun(reply: Live | null): LiveRun | null {
+  if (!reply) return null;
+  const stations = reply.route.map(readStation);
   return { stations, place: stations.length > 0 ? placeOf(stations) : { kind: "unknown" } };
 }
 

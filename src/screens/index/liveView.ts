@@ -1,20 +1,19 @@
 import type { Clock } from "../../platform/types";
+import type { Live } from "../../services/parse/live";
 import { el, uniqueId } from "../../toolkit/dom";
 import { createDelayChart } from "./delayChart";
 import { drawDiagram } from "./liveDiagram";
 import { diagramModel } from "./liveDiagramModel";
 import { type LiveRun, readLiveRun } from "./liveRun";
-import { createSummaryView, liveSummary } from "./liveSummary";
-
-/** Where an answer shown came from, when it is not fresh from the service. */
-export interface SavedAnswerAge {
-  savedAt: Date;
-}
+import { createSummaryView, liveSummary, summaryText } from "./liveSummary";
 
 export interface LiveView {
   element: HTMLElement;
-  /** Draws the summary, diagram and chart of a live reply; a non-object reply clears them. */
-  show(reply: unknown, saved?: SavedAnswerAge): void;
+  /**
+   * Draws the summary, diagram and chart of a reply; `savedAt` tells when a kept answer shown
+   * in place of a fresh one was received. Returns the summary, for announcing.
+   */
+  show(reply: Live | null, savedAt?: Date | null): string;
   clear(): void;
 }
 
@@ -70,13 +69,15 @@ export function createLiveView(clock: Clock): LiveView {
 
   return {
     element,
-    show(reply, saved) {
+    show(reply, savedAt = null) {
       run = readLiveRun(reply);
       unfolded = new Set();
       element.hidden = run === null;
-      summary.show(liveSummary(run), saved ? savedAgeText(saved.savedAt, clock.now()) : "");
+      const said = liveSummary(run);
+      summary.show(said, savedAt ? savedAgeText(savedAt, clock.now()) : "");
       draw();
       chart.show(run);
+      return run ? summaryText(said) : "";
     },
     clear() {
       run = null;
