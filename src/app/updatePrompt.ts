@@ -1,4 +1,5 @@
 import { Workbox } from "workbox-window";
+import { t } from "../i18n";
 import { pageTrustedTypes, workerScriptUrl } from "./workerScriptUrl";
 
 type WorkerAddress = ConstructorParameters<typeof Workbox>[0];
@@ -10,10 +11,10 @@ function showReloadBar(host: HTMLElement, reload: () => void): void {
   bar.className = "update-bar";
   bar.setAttribute("role", "status");
   const text = document.createElement("span");
-  text.textContent = "A new version of Orvanta is ready.";
+  text.textContent = t("app.updateReady");
   const button = document.createElement("button");
   button.type = "button";
-  button.textContent = "Reload";
+  button.textContent = t("app.reload");
   button.addEventListener("click", reload);
   bar.append(text, button);
   host.append(bar);

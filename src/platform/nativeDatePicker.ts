@@ -1,4 +1,5 @@
 import { addDays, readDateText, startOfDay } from "../domain/dates";
+import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 import type { Clock, DatePicker } from "./types";
 
@@ -47,8 +48,8 @@ export function createNativeDatePicker(clock: Clock): DatePicker {
       const button = document.createElement("button");
       button.type = "button";
       button.className = "icon-button date-entry-button";
-      button.setAttribute("aria-label", "Choose date");
-      button.title = "Choose date";
+      button.setAttribute("aria-label", t("date.choose"));
+      button.title = t("date.choose");
       button.append(createIcon("calendar"));
       const native = document.createElement("input");
       native.type = "date";

@@ -1,13 +1,10 @@
+import { t } from "../i18n";
 import { createButton, createSelect, type SelectControl } from "../toolkit/controls";
 
 /** The day codes of the three day boards, in the select's order. */
-export const DAY_CHOICES = [
-  { value: "YS", label: "Yesterday" },
-  { value: "TD", label: "Today" },
-  { value: "TM", label: "Tomorrow" },
-] as const;
+export const DAY_CODES = ["YS", "TD", "TM"] as const;
 
-export type DayCode = (typeof DAY_CHOICES)[number]["value"];
+export type DayCode = (typeof DAY_CODES)[number];
 
 export interface DayQueryControls {
   /** The select and the button, to be placed at the top of the screen. */
@@ -23,8 +20,9 @@ export interface DayQueryControls {
  * press. Changing the day alone sends nothing.
  */
 export function createDayQuery(label: string, query: (day: DayCode) => void): DayQueryControls {
-  const day = createSelect({ id: "ddlDate", label, choices: DAY_CHOICES, selected: "TD" });
-  const button = createButton({ id: "btnSearchTrain", label: "Find Trains", icon: "search" });
+  const choices = DAY_CODES.map((value) => ({ value, label: t(`day.${value}`) }));
+  const day = createSelect({ id: "ddlDate", label, choices, selected: "TD" });
+  const button = createButton({ id: "btnSearchTrain", label: t("board.find"), icon: "search" });
   const actions = document.createElement("div");
   actions.className = "form-actions";
   actions.append(button);
@@ -37,5 +35,5 @@ export function createDayQuery(label: string, query: (day: DayCode) => void): Da
 }
 
 function toDayCode(value: string): DayCode {
-  return DAY_CHOICES.find((choice) => choice.value === value)?.value ?? "TD";
+  return DAY_CODES.find((code) => code === value) ?? "TD";
 }

@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { el } from "./dom";
 
 export interface AlertDialog {
@@ -10,7 +11,7 @@ export function createAlertDialog(): AlertDialog {
   const text = el("p", { id: "alert-text", className: "alert-text" });
   const ok = el("button", {
     className: "button button--primary",
-    text: "OK",
+    text: t("toolkit.ok"),
     attrs: { type: "button" },
   });
   const element = el(

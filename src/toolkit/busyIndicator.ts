@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 import { el, visuallyHidden } from "./dom";
 import type { BusyIndicator } from "./screenContext";
@@ -11,10 +12,10 @@ export function createBusyIndicator(): BusyIndicator & { element: HTMLElement } 
     {
       id: "busyIndicator",
       className: "busy-indicator",
-      attrs: { role: "status", "aria-label": "Loading" },
+      attrs: { role: "status", "aria-label": t("toolkit.loading") },
     },
     icon,
-    visuallyHidden("Loading"),
+    visuallyHidden(t("toolkit.loading")),
   );
   element.hidden = true;
 

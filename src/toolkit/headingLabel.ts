@@ -1,3 +1,4 @@
+import { badgeText, type Counted } from "../i18n/counts";
 import { el, visuallyHidden } from "./dom";
 
 export interface HeadingLabel {
@@ -9,20 +10,20 @@ export interface HeadingLabel {
   badgeText(): string | null;
 }
 
-/** How a screen reader hears the badge: "5 trains", "1 train". */
-function countMeaning(badge: string, noun: CountNoun): string {
-  return `${badge} ${badge === "1" ? noun.one : noun.many}`;
-}
-
+/** Nouns of a count spelt out by the caller; the app's own counts name a catalogue noun. */
 export interface CountNoun {
   one: string;
   many: string;
 }
 
-const TRAINS: CountNoun = { one: "train", many: "trains" };
+/** How a screen reader hears the badge: "5 trains", "1 train". */
+function countMeaning(badge: string, noun: Counted | CountNoun): string {
+  if (typeof noun === "string") return badgeText(badge, noun);
+  return `${badge} ${badge === "1" ? noun.one : noun.many}`;
+}
 
 /** A heading above a list; `noun` names what its count badge counts (trains unless given). */
-export function createHeadingLabel(id: string, noun: CountNoun = TRAINS): HeadingLabel {
+export function createHeadingLabel(id: string, noun: Counted | CountNoun = "train"): HeadingLabel {
   const element = el("div", { id, className: "heading-label" });
   let shownLines: string[] = [];
   let badge: string | null = null;

@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { el } from "./dom";
 import type { AppMessages, MessageAction } from "./screenContext";
 
@@ -14,7 +15,10 @@ export function createMessageRegion(): AppMessages & {
   const actions = el("div", { className: "app-message-actions" });
   const dismiss = el(
     "button",
-    { className: "app-message-dismiss", attrs: { type: "button", "aria-label": "Dismiss" } },
+    {
+      className: "app-message-dismiss",
+      attrs: { type: "button", "aria-label": t("toolkit.dismiss") },
+    },
     el("span", { text: "×", attrs: { "aria-hidden": "true" } }),
   );
   const element = el(

@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { createIcon, type IconName } from "../images/icons";
 import { el } from "./dom";
 
@@ -44,7 +45,7 @@ export function createTabs(
   if (!first) throw new Error("A tab bar needs at least one tab");
   const element = el("div", {
     className: "tab-bar",
-    attrs: { role: "tablist", "aria-label": options.label ?? "Sections" },
+    attrs: { role: "tablist", "aria-label": options.label ?? t("toolkit.sections") },
   });
   const tabs = new Map<string, TabEntry>();
   const byPanel = new Map<string, TabEntry>();

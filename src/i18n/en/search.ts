@@ -63,6 +63,7 @@ export const searchEn = {
   "fare.code": "Code: {code}",
   "fare.name": "Name:",
   "fare.amount": "Fare:",
+  "date.choose": "Choose date",
   "date.unreadable": "Enter the date of travel as DD-MON-YYYY or pick it from the calendar.",
 
   "live.refresh": "Refresh",

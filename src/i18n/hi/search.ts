@@ -64,6 +64,7 @@ export const searchHi: Translation<typeof searchEn> = {
   "fare.code": "कोड: {code}",
   "fare.name": "नाम:",
   "fare.amount": "किराया:",
+  "date.choose": "तिथि चुनें",
   "date.unreadable": "यात्रा की तिथि DD-MON-YYYY के रूप में लिखें या कैलेंडर से चुनें।",
 
   "live.refresh": "ताज़ा करें",

@@ -11,7 +11,7 @@ import type { TrainTab, TrainTabOptions } from "./trainTab";
 /** The Details tab: a train's stops with their times and halts. */
 export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   const { context, tabs, panel, stationTexts } = options;
-  const heading = createHeadingLabel("lblStationHeading", { one: "stop", many: "stops" });
+  const heading = createHeadingLabel("lblStationHeading", "stop");
   const stops = createListView({ id: "dvTrainDetail", dividers: true, filter: true });
   let shown: unknown = null;
   const share = el(
