@@ -238,10 +238,11 @@ async function ready(c: LookupCase): Promise<MountedScreen> {
   return s;
 }
 
-/** What the screen shows, without the saved-answer line. */
+/** What the screen shows, without the saved-answer line and the live position's age. */
 function screenText(s: MountedScreen): string {
   const copy = s.root.cloneNode(true) as HTMLElement;
-  for (const note of copy.querySelectorAll(".saved-answer-note")) note.remove();
+  for (const note of copy.querySelectorAll(".saved-answer-note, .live-summary-saved"))
+    note.remove();
   return copy.textContent ?? "";
 }
 
@@ -371,4 +372,18 @@ describe.each(CASES)("$name", (c) => {
     expect(s.http.pending()).toEqual([]);
     expect(s.message()).toBe("");
   });
+});
+
+test("a kept live status says how old its position is", async () => {
+  const c = CASES.find((entry) => entry.name === "Search Trains: Refresh of the live status");
+  if (!c) throw new Error("no live case");
+  const s = await ready(c);
+  c.press(s)();
+  await answer(s, c.resource, c.reply);
+  s.clock.advance(3 * 60 * 60 * 1000);
+  s.http.fail(pressRecorded(s, c), new HttpError("network", null, null));
+  await s.http.flush();
+  pressButton(s, "Show saved answer");
+  await s.http.flush();
+  expect(s.$(".live-summary-saved").textContent).toContain("3 h");
 });

@@ -1,6 +1,8 @@
 import { yyyymmdd } from "../../domain/dates";
+import { liveShareText } from "../../domain/shareText";
 import type { TrainEntry } from "../../domain/trainResults";
-import { createLookup, type LookupRequest } from "../../flows/runLookup";
+import { createLookup, type LookupRequest, type ReplyOrigin } from "../../flows/runLookup";
+import { createShareButton } from "../../flows/share";
 import type { Live } from "../../services/parse/live";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -20,7 +22,14 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     "div",
     { id: "dvLiveStatusResultBody", className: "result-block" },
     statusList.element,
-    el("div", { className: "form-actions" }, refresh),
+    el(
+      "div",
+      { className: "form-actions" },
+      refresh,
+      createShareButton("btnShareLive", context.messages, "Live running status", () =>
+        liveShareText(shownReply, live.name),
+      ),
+    ),
   );
   block.hidden = true;
   // The running summary and diagram come first, above the station rows.
@@ -34,6 +43,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
 
   // What the Refresh button carries.
   const live = { number: "", name: "" };
+  let shownReply: unknown = null;
 
   /** The day of the press, read anew each time so a press after midnight asks for the new day. */
   function lookup(train: string, show: LookupRequest<Live | null>["show"]): void {
@@ -41,13 +51,16 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     liveLookup.run({ send: (api) => api.live({ train, doj }), show });
   }
 
-  function showRows(reply: Live): void {
+  /** Returns the running summary, which is what the lookup announces. */
+  function showRows(reply: Live, origin: ReplyOrigin): string {
     statusList.setRows(liveRows(reply, live.name, stationTexts()));
-    liveView.show(reply);
+    shownReply = reply;
+    return liveView.show(reply, origin.savedAt) || LIVE_OUTCOME;
   }
 
   function open(train: TrainEntry): void {
-    lookup(train.number, (reply) => {
+    lookup(train.number, (reply, origin) => {
+      let outcome = LIVE_OUTCOME;
       if (reply === null) {
         statusList.clear();
         liveView.clear();
@@ -55,23 +68,22 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
         block.hidden = false;
         live.name = train.name;
         live.number = reply.train_number ?? train.number;
-        showRows(reply);
+        outcome = showRows(reply, origin);
       }
       tabs.enableAndSelect("tbStatus");
-      return LIVE_OUTCOME;
+      return outcome;
     });
   }
 
   refresh.addEventListener("click", () => {
-    lookup(live.number, (reply) => {
+    lookup(live.number, (reply, origin) => {
       if (reply === null) {
         statusList.clear();
         liveView.clear();
         return LIVE_OUTCOME;
       }
       if (reply.train_number !== null) live.number = reply.train_number;
-      showRows(reply);
-      return LIVE_OUTCOME;
+      return showRows(reply, origin);
     });
   });
 
