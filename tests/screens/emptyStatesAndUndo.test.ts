@@ -61,8 +61,8 @@ describe("guiding texts when there is nothing to list", () => {
   );
 
   test.each([
-    { flags: { recentsearches: "true" }, said: NO_RECENT_TEXT },
-    { flags: { favoritesearches: "true" }, said: NO_FAVORITES_TEXT },
+    { flags: { recentsearches: "true" } as Record<string, string>, said: NO_RECENT_TEXT },
+    { flags: { favoritesearches: "true" } as Record<string, string>, said: NO_FAVORITES_TEXT },
   ])("a dashboard flag with nothing saved says why nothing opened: $said", async (c) => {
     const s = await screen(c.flags);
     expect(s.message()).toBe(c.said);
