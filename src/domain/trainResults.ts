@@ -66,6 +66,18 @@ export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): 
   };
 }
 
+/** The heading row over a train's own list: the number a reply gave, the rest from its button. */
+export function trainHeadingRow(replyNumber: string, train: TrainIdentity): Row {
+  return {
+    kind: "heading",
+    lines: [
+      { value: `${replyNumber} - ${train.name}` },
+      { label: "From:", value: `${train.fromName} ( ${train.fromCode} )` },
+      { label: "To :", value: `${train.toName} ( ${train.toCode} )` },
+    ],
+  };
+}
+
 export const SEARCH_TRAINS_BUTTONS: RowButton[] = [
   { action: "detail", label: "Route and halts", icon: "route" },
   { action: "fare", label: "Fares", icon: "fare" },

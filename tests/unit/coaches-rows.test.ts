@@ -12,6 +12,7 @@ import { parseTrains } from "../../src/services/parse/trains";
 import coachesText from "../fixtures/coaches.txt?raw";
 import trains from "../fixtures/trains.json";
 import { present } from "./parsedReply";
+import { RAJDHANI, rajdhaniHeading } from "./trainFixtures";
 
 // Replies are given as they might arrive, so the parse's defaults are checked with the rows.
 const readLegacyTrains = (raw: unknown) => readTrainsOf(parseTrains(raw));
@@ -19,12 +20,7 @@ const coachRows = (raw: unknown, train: LegacyTrain) =>
   coachRowsOf(present(parseCoaches(raw)), train);
 
 const rajdhani: LegacyTrain = {
-  number: "12952",
-  name: "MUMBAI RAJDHANI",
-  fromCode: "NDLS",
-  fromName: "New Delhi",
-  toCode: "MMCT",
-  toName: "Mumbai Central",
+  ...RAJDHANI,
   departure: "05-03-2016 , 19:35",
   arrival: "06-03-2016 , 11:25",
   runningDays: "Daily",
@@ -33,14 +29,7 @@ const rajdhani: LegacyTrain = {
   type: "RAJDHANI",
 };
 
-const heading = (number: string) => ({
-  kind: "heading",
-  lines: [
-    { value: `${number} - MUMBAI RAJDHANI` },
-    { label: "From:", value: "New Delhi ( NDLS )" },
-    { label: "To :", value: "Mumbai Central ( MMCT )" },
-  ],
-});
+const heading = rajdhaniHeading;
 
 describe("legacy train rows", () => {
   test("the recorded reply gives one train per result entry, in reply order", () => {

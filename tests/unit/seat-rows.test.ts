@@ -9,6 +9,7 @@ import {
 import { parseCheckSeat } from "../../src/services/parse/checkSeat";
 import reply from "../fixtures/check_seat.json";
 import { present } from "./parsedReply";
+import { RAJDHANI, rajdhaniHeading } from "./trainFixtures";
 
 // Replies are given as they might arrive, so the parse's defaults are checked with the rows.
 const seat = (raw: unknown) => present(parseCheckSeat(raw));
@@ -19,23 +20,9 @@ const seatRows = (raw: unknown, t: SeatTrain, form: QuotaForm, seatClass: string
 const replyTrainNumber = (raw: unknown, remembered: string) =>
   trainNumberOf(parseCheckSeat(raw), remembered);
 
-const train: SeatTrain = {
-  number: "12952",
-  name: "MUMBAI RAJDHANI",
-  fromCode: "NDLS",
-  fromName: "New Delhi",
-  toCode: "MMCT",
-  toName: "Mumbai Central",
-};
+const train: SeatTrain = RAJDHANI;
 
-const heading = (number: string) => ({
-  kind: "heading",
-  lines: [
-    { value: `${number} - MUMBAI RAJDHANI` },
-    { label: "From:", value: "New Delhi ( NDLS )" },
-    { label: "To :", value: "Mumbai Central ( MMCT )" },
-  ],
-});
+const heading = rajdhaniHeading;
 
 describe("seat rows", () => {
   test("the recorded reply: heading, quota line in form A, one row per date in reply order", () => {

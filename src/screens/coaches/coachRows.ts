@@ -1,4 +1,4 @@
-import { type TrainEntry, trainRow } from "../../domain/trainResults";
+import { type TrainEntry, trainHeadingRow, trainRow } from "../../domain/trainResults";
 import type { Coaches } from "../../services/parse/coaches";
 import type { LegacyTrains } from "../../services/parse/trains";
 import type { Row, RowButton } from "../../toolkit/types";
@@ -47,13 +47,5 @@ function coachRow(coach: NonNullable<Coaches["result"]>["coaches"][number]): Row
  */
 export function coachRows(reply: Coaches, train: LegacyTrain): Row[] {
   if (reply.result === null) return [];
-  const heading: Row = {
-    kind: "heading",
-    lines: [
-      { value: `${reply.result.trainno} - ${train.name}` },
-      { label: "From:", value: `${train.fromName} ( ${train.fromCode} )` },
-      { label: "To :", value: `${train.toName} ( ${train.toCode} )` },
-    ],
-  };
-  return [heading, ...reply.result.coaches.map(coachRow)];
+  return [trainHeadingRow(reply.result.trainno, train), ...reply.result.coaches.map(coachRow)];
 }

@@ -1,4 +1,4 @@
-import type { TrainIdentity } from "../../domain/trainResults";
+import { type TrainIdentity, trainHeadingRow } from "../../domain/trainResults";
 import type { CheckSeat } from "../../services/parse/checkSeat";
 import type { Row } from "../../toolkit/types";
 
@@ -20,17 +20,6 @@ export function replyTrainNumber(reply: CheckSeat | null, remembered: string): s
   return reply?.train_number ?? remembered;
 }
 
-function headingRow(reply: CheckSeat, train: SeatTrain): Row {
-  return {
-    kind: "heading",
-    lines: [
-      { value: `${reply.train_number ?? ""} - ${train.name}` },
-      { label: "From:", value: `${train.fromName} ( ${train.fromCode} )` },
-      { label: "To :", value: `${train.toName} ( ${train.toCode} )` },
-    ],
-  };
-}
-
 function dateRow(entry: CheckSeat["availability"][number]): Row {
   return {
     lines: [
@@ -47,7 +36,7 @@ export function seatRows(
   form: QuotaForm,
   seatClass: string,
 ): Row[] {
-  const heading = headingRow(reply, train);
+  const heading = trainHeadingRow(reply.train_number ?? "", train);
   if (reply.quota === null) return [heading];
   const quota: Row = {
     lines: [{ value: quotaLine(reply, form, seatClass), bold: true, wrap: true }],

@@ -1,5 +1,6 @@
 import type { BoardTrain } from "../../../contract/legacyReplies";
-import { type Shown, texts } from "./read";
+import { isRecord, member } from "../../domain/reply";
+import { entries, type Shown, texts } from "./read";
 
 const ENDS = [
   "trainno",
@@ -12,7 +13,23 @@ const ENDS = [
   "to",
 ] as const;
 
-/** A train's two ends, as both disruption boards list them. */
-export function readBoardTrain(e: unknown): Shown<BoardTrain> {
-  return texts(e, ENDS);
+type BoardResult<K extends string> = {
+  date: string;
+  trains: (Shown<BoardTrain> & { [N in K]: string })[];
+};
+
+/**
+ * The result of a disruption board: its date and each train's two ends with the members of its
+ * own board. Null when the reply has no result, or not as an object: the board is then emptied.
+ */
+export function readBoardResult<K extends string>(
+  raw: unknown,
+  own: readonly K[],
+): BoardResult<K> | null {
+  const result = member(raw, "result");
+  if (!isRecord(result)) return null;
+  return {
+    ...texts(result, ["date"]),
+    trains: entries(result, "trains", (e) => ({ ...texts(e, ENDS), ...texts(e, own) })),
+  };
 }
