@@ -1,7 +1,10 @@
 // Requests per second and p99 of railsim's trains-between on the full network, against a bare
-// node:http server answering the same bytes, in the same run. Servers run in child processes so
-// that the load generator does not share their event loop.
+// node:http server answering the same bytes, in alternating rounds of the same run (so a noisy
+// moment of the machine falls on both), compared by their medians. Servers run in child
+// processes so that the load generator does not share their event loop. Then railsim's memory
+// before and after 10,000 distinct addresses for the same pair.
 import { type ChildProcess, spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
@@ -9,10 +12,12 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
-const DURATION_S = 5;
-const WARMUP_S = 1;
+const ROUND_S = 3;
+const ROUNDS = 3;
+const WARMUP_S = 2;
 const CONNECTIONS = 20;
-const BUDGET = 0.8;
+const BUDGET = 0.9;
+const FLOOD = 10_000;
 const PAIR = { from: "ndls", to: "hwh" };
 
 interface LoadResult {
@@ -110,6 +115,46 @@ function serveBare(): void {
 
 const format = (n: number): string => Math.round(n).toLocaleString("en-US");
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+/** Resident memory of a child, from the kernel (Linux); NaN elsewhere. */
+function rssMb(child: ChildProcess): number {
+  try {
+    const status = readFileSync(`/proc/${child.pid}/status`, "utf8");
+    const kb = /VmRSS:\s+(\d+)\s+kB/.exec(status)?.[1];
+    return kb === undefined ? Number.NaN : Number(kb) / 1024;
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/** Distinct valid addresses for one pair: letter case, dates, ignored parameters. */
+function floodAddress(origin: string, key: string, i: number): string {
+  const cased = (code: string, bits: number) =>
+    [...code].map((c, j) => ((bits >> j) & 1 ? c.toUpperCase() : c)).join("");
+  const day = String((i % 28) + 1).padStart(2, "0");
+  const month = String((Math.floor(i / 28) % 12) + 1).padStart(2, "0");
+  return `${origin}/rail/between/source/${cased(PAIR.from, i)}/dest/${cased(PAIR.to, i >> 4)}/date/${day}-${month}/apikey/${key}/?n=${i}`;
+}
+
+async function flood(origin: string, key: string): Promise<number> {
+  let failed = 0;
+  let next = 0;
+  const worker = async () => {
+    while (next < FLOOD) {
+      const reply = await fetch(floodAddress(origin, key, next++));
+      await reply.arrayBuffer();
+      if (reply.status !== 200) failed += 1;
+    }
+  };
+  await Promise.all(Array.from({ length: CONNECTIONS }, worker));
+  return failed;
+}
+
 export async function benchRailsimBetween(): Promise<string[]> {
   const { generateRailDataKey } = await import("../railsim/index");
   const key = generateRailDataKey();
@@ -135,16 +180,37 @@ export async function benchRailsimBetween(): Promise<string[]> {
 
     await load(railsimUrl, WARMUP_S);
     await load(bareUrl, WARMUP_S);
-    const sim = await load(railsimUrl, DURATION_S);
-    const base = await load(bareUrl, DURATION_S);
-    const ratio = sim.requestsPerSecond / base.requestsPerSecond;
-    const failed = sim.errors + sim.non2xx + base.errors + base.non2xx;
+    const sims: LoadResult[] = [];
+    const bases: LoadResult[] = [];
+    // Alternating, and each pair in turn order (ABBA...), so drift favours neither side.
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2 === 0) {
+        sims.push(await load(railsimUrl, ROUND_S));
+        bases.push(await load(bareUrl, ROUND_S));
+      } else {
+        bases.push(await load(bareUrl, ROUND_S));
+        sims.push(await load(railsimUrl, ROUND_S));
+      }
+    }
+    const sim = median(sims.map((r) => r.requestsPerSecond));
+    const base = median(bases.map((r) => r.requestsPerSecond));
+    const ratio = sim / base;
+    const failed = [...sims, ...bases].reduce((n, r) => n + r.errors + r.non2xx, 0);
+    const rounds = (results: LoadResult[]) =>
+      results.map((r) => format(r.requestsPerSecond)).join(", ");
+
+    const origin = `http://127.0.0.1:${railsim.port}`;
+    const before = rssMb(railsim.child);
+    const floodFailed = await flood(origin, key);
+    const after = rssMb(railsim.child);
     return [
-      `  between ${PAIR.from.toUpperCase()} to ${PAIR.to.toUpperCase()}, full network (${trains} trains, ${body.length} bytes), ${CONNECTIONS} connections, ${DURATION_S} s each`,
-      `  railsim:          ${format(sim.requestsPerSecond)} req/s, p99 ${sim.p99Ms} ms`,
-      `  bare node:http:   ${format(base.requestsPerSecond)} req/s, p99 ${base.p99Ms} ms`,
+      `  between ${PAIR.from.toUpperCase()} to ${PAIR.to.toUpperCase()}, full network (${trains} trains, ${body.length} bytes), ${CONNECTIONS} connections`,
+      `  ${ROUNDS} alternating rounds of ${ROUND_S} s each after ${WARMUP_S} s warm-up; medians`,
+      `  railsim:          ${format(sim)} req/s, p99 ${median(sims.map((r) => r.p99Ms))} ms (rounds ${rounds(sims)})`,
+      `  bare node:http:   ${format(base)} req/s, p99 ${median(bases.map((r) => r.p99Ms))} ms (rounds ${rounds(bases)})`,
       `  railsim / bare:   ${(ratio * 100).toFixed(1)} % (budget at least ${BUDGET * 100} %): ${ratio >= BUDGET ? "within budget" : "OVER BUDGET"}`,
       ...(failed > 0 ? [`  failed requests: ${failed}`] : []),
+      `  railsim RSS before ${format(FLOOD)} distinct addresses for the pair: ${before.toFixed(0)} MB, after: ${after.toFixed(0)} MB (kept replies capped at 64 MB)${floodFailed > 0 ? `; ${floodFailed} failed` : ""}`,
     ];
   } finally {
     await Promise.all(children.map(stopChild));

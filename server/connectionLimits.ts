@@ -8,8 +8,6 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this. */
   keepAliveTimeoutMs: number;
-  /** A connection is closed after this many requests; the client opens another. */
-  maxRequestsPerSocket: number;
   /** How often the time-outs above are checked. */
   checkIntervalMs: number;
 }
@@ -18,7 +16,6 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 10_000,
-  maxRequestsPerSocket: 1_000,
   checkIntervalMs: 1_000,
 };
 
@@ -37,6 +34,5 @@ export function createLimitedServer(
     },
     handler,
   );
-  server.maxRequestsPerSocket = l.maxRequestsPerSocket;
   return server;
 }

@@ -37,12 +37,13 @@ interface SharedBody {
 interface Entry {
   headers: Headers;
   body: SharedBody;
-  /** Headers per encoding, made once. */
-  sent: Map<Encoding | "identity", Headers>;
+  /** The reply per encoding, made once. */
+  sent: Map<Encoding | "identity", Wire>;
 }
 
 /** What an entry costs beside its body: the key, the maps and the header objects. */
 const ENTRY_OVERHEAD_BYTES = 400;
+const ALIAS_OVERHEAD_BYTES = 100;
 export const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
 
 /** Turns a request address into the key of what its reply depends on; null when not kept. */
@@ -56,6 +57,8 @@ export type KeyOf = (url: string) => string | null;
  */
 export class KeptReplies {
   private readonly entries = new Map<string, Entry>();
+  /** Raw addresses already seen to answer a kept key, so a repeat skips reading the address. */
+  private readonly aliases = new Map<string, string>();
   private readonly bodies = new Map<string, SharedBody>();
   private bytes = 0;
   private keyOf: KeyOf = () => null;
@@ -116,19 +119,33 @@ export class KeptReplies {
    * the server's router. Returns false when the request is not one it keeps.
    */
   serve(request: IncomingMessage, response: ServerResponse): boolean {
-    if (request.method !== "GET" || request.url === undefined) return false;
-    if (this.entries.size === 0) return false;
-    const key = this.keyOf(request.url);
-    const kept = key === null ? undefined : this.get(key, request.headers["accept-encoding"]);
+    const url = request.url;
+    if (request.method !== "GET" || url === undefined || this.entries.size === 0) return false;
+    let key = this.aliases.get(url);
+    if (key === undefined) {
+      key = this.keyOf(url) ?? undefined;
+      if (key === undefined || !this.entries.has(key)) return false;
+      this.alias(url, key);
+    }
+    const kept = this.get(key, request.headers["accept-encoding"]);
     if (!kept) return false;
     response.writeHead(kept.status, kept.headers);
     response.end(kept.body);
     return true;
   }
 
+  /** Aliases cost bytes like entries, so no run of distinct addresses can grow them unbounded. */
+  private alias(url: string, key: string): void {
+    this.aliases.set(url, key);
+    this.bytes += ALIAS_OVERHEAD_BYTES + url.length * 2;
+    this.trim();
+  }
+
   private encoded(entry: Entry, wanted: Encoding | null): Wire {
     const identity = entry.body.forms.get("identity") as Buffer;
     const encoding = wanted !== null && identity.length >= COMPRESS_MIN_BYTES ? wanted : "identity";
+    const made = entry.sent.get(encoding);
+    if (made) return made;
     let body = entry.body.forms.get(encoding);
     if (!body) {
       body = compress(identity, encoding as Encoding);
@@ -136,17 +153,14 @@ export class KeptReplies {
       entry.body.bytes += body.length;
       this.bytes += body.length;
     }
-    let headers = entry.sent.get(encoding);
-    if (!headers) {
-      headers = {
-        ...entry.headers,
-        "content-length": body.length,
-        vary: "Accept-Encoding",
-        ...(encoding === "identity" ? {} : { "content-encoding": encoding }),
-      };
-      entry.sent.set(encoding, headers);
-    }
+    const headers = {
+      ...entry.headers,
+      "content-length": body.length,
+      vary: "Accept-Encoding",
+      ...(encoding === "identity" ? {} : { "content-encoding": encoding }),
+    };
     const reply: Wire = { status: 200, headers, body };
+    entry.sent.set(encoding, reply);
     this.trim();
     return reply;
   }
@@ -163,8 +177,14 @@ export class KeptReplies {
     }
   }
 
-  /** Drops the oldest entries until the store fits, keeping `newest` if it can. */
+  /** Drops the oldest aliases, then the oldest entries, until the store fits. */
   private trim(newest?: string): void {
+    // An alias whose entry has gone stays until trimmed: it costs bytes, never a wrong reply.
+    for (const url of this.aliases.keys()) {
+      if (this.bytes <= this.maxBytes) return;
+      this.aliases.delete(url);
+      this.bytes -= ALIAS_OVERHEAD_BYTES + url.length * 2;
+    }
     for (const key of this.entries.keys()) {
       if (this.bytes <= this.maxBytes) return;
       if (key !== newest) this.remove(key);

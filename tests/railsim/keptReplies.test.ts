@@ -56,6 +56,27 @@ describe("replies kept by what they depend on", () => {
     expect(kept.byteSize).toBeLessThan(body + 28 * 12 * 1_000);
   });
 
+  test("answered ahead of the router, distinct addresses stay within the byte cap", async () => {
+    const kept = new KeptReplies(null, { maxBytes: 200_000 });
+    const server = railsimWith(kept);
+    const first = `/rail/between/source/ndls/dest/hwh/date/05-03/apikey/${railKey}/`;
+    const body = (await server.inject({ method: "GET", url: first })).rawPayload;
+    let served = 0;
+    let largest = 0;
+    for (let i = 0; i < 10_000; i++) {
+      const sent: Buffer[] = [];
+      const response = { writeHead: () => response, end: (b: Buffer) => sent.push(b) };
+      const request = { method: "GET", url: `${first}?n=${i}`, headers: {} };
+      kept.serve(request as never, response as never);
+      if (sent[0]?.equals(body)) served += 1;
+      largest = Math.max(largest, kept.byteSize);
+    }
+    expect(largest).toBeLessThanOrEqual(200_000);
+    expect(served).toBe(10_000);
+    const wrongKey = { method: "GET", url: first.replace(railKey, "zzzzzzzzz"), headers: {} };
+    expect(kept.serve(wrongKey as never, {} as never)).toBe(false);
+  });
+
   test("the store never grows past its byte cap; the newest replies stay", () => {
     const kept = new KeptReplies(null, { maxBytes: 50_000 });
     for (let i = 0; i < 500; i++) {
