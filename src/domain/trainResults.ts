@@ -1,3 +1,5 @@
+import { type PlainKey, t } from "../i18n";
+import { displayRunningDays } from "../i18n/display";
 import type { Between } from "../services/parse/between";
 import type { Row, RowButton, RowLine } from "../toolkit/types";
 import { getcommaseparatedClass, getcommaseparatedDays } from "./trainLists";
@@ -38,26 +40,48 @@ export function readTrainEntries(reply: Between): TrainEntry[] {
   }));
 }
 
+const BUTTON_LABELS: Partial<Record<string, PlainKey>> = {
+  detail: "train.routeButton",
+  fare: "train.fareButton",
+  livestatus: "train.liveButton",
+  seatstatus: "train.seatButton",
+  coaches: "train.coachesButton",
+};
+
+function labelOf(button: RowButton): string {
+  const key = BUTTON_LABELS[button.action];
+  return key ? t(key) : button.label;
+}
+
 /** Buttons named after the train they act on ("Fares of 12274"), not only by what they do. */
 function namedFor(trainNumber: string, buttons: readonly RowButton[]): RowButton[] {
-  if (trainNumber === "") return [...buttons];
-  return buttons.map((button) => ({ ...button, label: `${button.label} of ${trainNumber}` }));
+  return buttons.map((button) => {
+    const action = labelOf(button);
+    const label =
+      trainNumber === "" ? action : t("train.buttonOf", { action, number: trainNumber });
+    return { ...button, label };
+  });
+}
+
+/** The days the app joined from codes read in the language shown; the legacy service's own text as sent. */
+function runningDaysShown(train: TrainEntry): string {
+  return train.travelTime === undefined ? displayRunningDays(train.runningDays) : train.runningDays;
 }
 
 export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): Row<T> {
   const lines: RowLine[] = [
-    { label: "From Code:", value: train.fromCode },
-    { label: "From Name:", value: train.fromName },
-    { label: "To Code:", value: train.toCode },
-    { label: "To Name:", value: train.toName },
-    { label: "Dep:", value: train.departure },
-    { label: "Arr:", value: train.arrival },
-    { label: "Running Days :", value: train.runningDays, wrap: true },
+    { label: t("train.fromCode"), value: train.fromCode },
+    { label: t("train.fromName"), value: train.fromName },
+    { label: t("train.toCode"), value: train.toCode },
+    { label: t("train.toName"), value: train.toName },
+    { label: t("train.dep"), value: train.departure },
+    { label: t("train.arr"), value: train.arrival },
+    { label: t("train.runningDays"), value: runningDaysShown(train), wrap: true },
   ];
   if (train.travelTime !== undefined)
-    lines.push({ label: "Travel Time :", value: train.travelTime });
-  lines.push({ label: "Class :", value: train.classes });
-  if (train.type !== undefined) lines.push({ label: "Train Type :", value: train.type });
+    lines.push({ label: t("train.travelTime"), value: train.travelTime });
+  lines.push({ label: t("train.classes"), value: train.classes });
+  if (train.type !== undefined) lines.push({ label: t("train.type"), value: train.type });
   return {
     heading: `${train.number} - ${train.name}`,
     lines,
@@ -86,5 +110,5 @@ export const SEARCH_TRAINS_BUTTONS: RowButton[] = [
 
 /** The heading lines over a route search's results. */
 export function routeHeadingLines(fromText: string, toText: string): string[] {
-  return [`From : ${fromText}`, `To : ${toText}`];
+  return [t("route.headingFrom", { station: fromText }), t("route.headingTo", { station: toText })];
 }

@@ -12,6 +12,7 @@ export const boardsEn = {
 
   "coaches.unreadable": "The coach list could not be read.",
   "coaches.number": "Coach No: {number}",
+  "coaches.prsid": "prsid:",
   "coaches.class": "Class:",
   "coaches.from": "From:",
   "coaches.to": "To :",

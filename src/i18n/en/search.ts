@@ -39,6 +39,7 @@ export const searchEn = {
   "train.classes": "Class :",
   "train.travelTime": "Travel Time :",
   "train.type": "Train Type :",
+  "train.buttonOf": "{action} of {number}",
   "train.routeButton": "Route and halts",
   "train.fareButton": "Fares",
   "train.liveButton": "Live running status",

@@ -14,6 +14,7 @@ export const boardsHi: Translation<typeof boardsEn> = {
 
   "coaches.unreadable": "कोच सूची पढ़ी नहीं जा सकी।",
   "coaches.number": "कोच संख्या: {number}",
+  "coaches.prsid": "पीआरएस आईडी:",
   "coaches.class": "श्रेणी:",
   "coaches.from": "से:",
   "coaches.to": "तक :",

@@ -1,13 +1,16 @@
 import { BOARD_DAY_OFFSETS } from "../../../contract/codes";
 import type { StationRef } from "../../../contract/railReplies";
 import { addDays } from "../../domain/dates";
+import { t } from "../../i18n";
+import { en } from "../../i18n/en";
 import type { Clock } from "../../platform/types";
 import type { Cancelled } from "../../services/parse/cancelled";
 import type { Shown } from "../../services/parse/read";
 import type { Row } from "../../toolkit/types";
 import type { DayCode } from "../daySelect";
 
-export const NO_CANCELLED_TRAINS = "No trains are cancelled, please refine your search criteria";
+/** The English wording; what is shown comes from t(). */
+export const NO_CANCELLED_TRAINS = en["cancelled.none"];
 
 /** The local calendar day the code names, counted from the clock's today. */
 export function getCancelledDate(day: DayCode, clock: Clock): Date {
@@ -16,7 +19,7 @@ export function getCancelledDate(day: DayCode, clock: Clock): Date {
 
 export function cancelledHeading(reply: Cancelled): string {
   const { date, time } = reply.last_updated;
-  return `Data Last Updated @ ${date} - Time : ${time}`;
+  return t("cancelled.updated", { date, time });
 }
 
 const station = (end: Shown<StationRef>) => `${end.name} ( ${end.code} )`;
@@ -28,10 +31,10 @@ export function cancelledRows(reply: Cancelled): Row[] {
     return {
       heading: train,
       lines: [
-        { label: "Train : ", value: train },
-        { label: "Start Time: ", value: entry.start_time },
-        { label: "From : ", value: station(entry.source) },
-        { label: "To : ", value: station(entry.dest) },
+        { label: t("cancelled.train"), value: train },
+        { label: t("cancelled.startTime"), value: entry.start_time },
+        { label: t("cancelled.from"), value: station(entry.source) },
+        { label: t("cancelled.to"), value: station(entry.dest) },
       ],
     };
   });

@@ -1,3 +1,4 @@
+import { t } from "../../i18n";
 import type { Diverted } from "../../services/parse/diverted";
 import type { Row } from "../../toolkit/types";
 
@@ -9,12 +10,15 @@ function trainRow(entry: Result["trains"][number]): Row {
   return {
     lines: [
       { value: `${entry.trainno} - ${entry.trainname}`, bold: true },
-      { label: "Journey: ", value: entry.journey },
-      { label: "Cancel From : ", value: `${pair(entry.cancelfromname, entry.cancelfrom)} ` },
-      { label: "Cancel To : ", value: `${pair(entry.canceltoname, entry.cancelto)} ` },
-      { label: "Dep : ", value: entry.dep },
-      { label: "From : ", value: pair(entry.fromname, entry.from) },
-      { label: "To : ", value: pair(entry.toname, entry.to) },
+      { label: t("diverted.journey"), value: entry.journey },
+      {
+        label: t("diverted.cancelFrom"),
+        value: `${pair(entry.cancelfromname, entry.cancelfrom)} `,
+      },
+      { label: t("diverted.cancelTo"), value: `${pair(entry.canceltoname, entry.cancelto)} ` },
+      { label: t("diverted.dep"), value: entry.dep },
+      { label: t("diverted.from"), value: pair(entry.fromname, entry.from) },
+      { label: t("diverted.to"), value: pair(entry.toname, entry.to) },
     ],
   };
 }

@@ -1,5 +1,6 @@
 import type { PnrSearchRecord } from "../../domain/pnrHistory";
 import { text } from "../../domain/reply";
+import { t } from "../../i18n";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
 import type { Row } from "../../toolkit/types";
 
@@ -14,9 +15,9 @@ export function pnrHeading(reply: PnrStatus): string | null {
 function passengerRow(passenger: PnrStatus["passengers"][number]): Row<never> {
   return {
     lines: [
-      { label: "Booking Status: ", value: passenger.booking_status },
-      { label: "Current Status : ", value: passenger.current_status },
-      { label: "Coach : ", value: passenger.coach_position },
+      { label: t("pnr.bookingStatus"), value: passenger.booking_status },
+      { label: t("pnr.currentStatus"), value: passenger.current_status },
+      { label: t("pnr.coach"), value: passenger.coach_position },
     ],
   };
 }
@@ -26,14 +27,14 @@ export function pnrResultRows(reply: PnrStatus): Row<never>[] {
   if (reply.train_num === null) return [];
   const journey: Row<never> = {
     lines: [
-      { label: "Journey Date: ", value: text(reply.doj) },
-      { label: "From : ", value: text(reply.from_station.name) },
-      { label: "To : ", value: text(reply.to_station.name) },
-      { label: "Chart Prepared : ", value: reply.chart_prepared },
-      { label: "Class : ", value: reply.class },
-      { label: "Total Passengers : ", value: reply.total_passengers },
-      { label: "Boarding at : ", value: text(reply.boarding_point.name) },
-      { label: "Reservation Up tp : ", value: reply.reservation_upto.name },
+      { label: t("pnr.journeyDate"), value: text(reply.doj) },
+      { label: t("pnr.from"), value: text(reply.from_station.name) },
+      { label: t("pnr.to"), value: text(reply.to_station.name) },
+      { label: t("pnr.chartPrepared"), value: reply.chart_prepared },
+      { label: t("pnr.class"), value: reply.class },
+      { label: t("pnr.passengers"), value: reply.total_passengers },
+      { label: t("pnr.boardingAt"), value: text(reply.boarding_point.name) },
+      { label: t("pnr.reservationUpTo"), value: reply.reservation_upto.name },
     ],
   };
   return [journey, ...reply.passengers.map(passengerRow)];
@@ -43,13 +44,13 @@ export function pnrResultRows(reply: PnrStatus): Row<never>[] {
 export function pnrHistoryRows(records: readonly PnrSearchRecord[]): Row<string>[] {
   return [...records].reverse().map((record) => ({
     lines: [
-      { label: "PNR : ", value: record.key },
-      { label: "Train :", value: text(record.trainnumber) },
-      { label: "Train Name:", value: text(record.trainname) },
-      { label: "From :", value: text(record.from) },
-      { label: "To :", value: text(record.to) },
-      { label: "Boarding:", value: text(record.boarding) },
-      { label: "Journey Date:", value: text(record.journey) },
+      { label: t("pnr.historyPnr"), value: record.key },
+      { label: t("pnr.historyTrain"), value: text(record.trainnumber) },
+      { label: t("pnr.historyTrainName"), value: text(record.trainname) },
+      { label: t("pnr.historyFrom"), value: text(record.from) },
+      { label: t("pnr.historyTo"), value: text(record.to) },
+      { label: t("pnr.historyBoarding"), value: text(record.boarding) },
+      { label: t("pnr.historyJourneyDate"), value: text(record.journey) },
     ],
     action: HISTORY_ACTION,
     payload: record.key,

@@ -1,3 +1,4 @@
+import { t } from "../../i18n";
 import type { Arrivals } from "../../services/parse/arrivals";
 import type { Row } from "../../toolkit/types";
 
@@ -5,11 +6,11 @@ function arrivalRow(train: Arrivals["train"][number]): Row {
   return {
     lines: [
       { value: `${train.number} - ${train.name}`, bold: true },
-      { label: "Scheduled Arrival : ", value: train.scharr },
-      { label: "Actual Arrival : ", value: train.actarr },
+      { label: t("station.schArrival"), value: train.scharr },
+      { label: t("station.actArrival"), value: train.actarr },
       { value: "" },
-      { label: "Scheduled Departure : ", value: train.schdep },
-      { label: "Actual Departure : ", value: train.actdep },
+      { label: t("station.schDeparture"), value: train.schdep },
+      { label: t("station.actDeparture"), value: train.actdep },
     ],
   };
 }
@@ -21,5 +22,5 @@ export function arrivalRows(reply: Arrivals): Row[] {
 
 /** The heading's line: the station field's text as it stands when the reply arrives. */
 export function arrivalsHeading(fieldText: string): string[] {
-  return [`From : ${fieldText}`];
+  return [t("station.heading", { station: fieldText })];
 }

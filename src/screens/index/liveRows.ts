@@ -1,24 +1,25 @@
+import { type PlainKey, t } from "../../i18n";
 import type { Live, LiveStop } from "../../services/parse/live";
 import type { Row, RowLine } from "../../toolkit/types";
 import type { StationTexts } from "./routeRows";
 
-const STATION_FIELDS: readonly (readonly [label: string, field: keyof LiveStop])[] = [
-  ["Has Arrived:", "has_arrived"],
-  ["Has Departed:", "has_departed"],
-  ["Day :", "day"],
-  ["Distance Covered :", "distance"],
-  ["Scheduled Arrival :", "scharr"],
-  ["Scheduled Departure :", "schdep"],
-  ["Actual Arrival :", "actarr"],
-  ["Actual Departure :", "actdep"],
-  ["Sch Arrival Date:", "scharr_date"],
-  ["Actual Arrival Date :", "actarr_date"],
-  ["Late in Minute :", "latemin"],
+const STATION_FIELDS: readonly (readonly [label: PlainKey, field: keyof LiveStop])[] = [
+  ["live.hasArrived", "has_arrived"],
+  ["live.hasDeparted", "has_departed"],
+  ["live.day", "day"],
+  ["live.distance", "distance"],
+  ["live.schArrival", "scharr"],
+  ["live.schDeparture", "schdep"],
+  ["live.actArrival", "actarr"],
+  ["live.actDeparture", "actdep"],
+  ["live.schArrivalDate", "scharr_date"],
+  ["live.actArrivalDate", "actarr_date"],
+  ["live.lateMinutes", "latemin"],
 ];
 
 function stationRow(stop: LiveStop): Row {
-  const lines: RowLine[] = [{ value: `Station : ${stop.station}` }];
-  for (const [label, field] of STATION_FIELDS) lines.push({ label, value: stop[field] });
+  const lines: RowLine[] = [{ value: t("live.station", { station: stop.station }) }];
+  for (const [label, field] of STATION_FIELDS) lines.push({ label: t(label), value: stop[field] });
   return { lines };
 }
 
@@ -28,8 +29,8 @@ export function liveRows(reply: Live, trainName: string, stations: StationTexts)
     kind: "heading",
     lines: [
       { value: `${reply.train_number ?? ""} - ${trainName}` },
-      { value: `From:  ${stations.from}` },
-      { value: `To : ${stations.to}` },
+      { value: t("live.from", { station: stations.from }) },
+      { value: t("live.to", { station: stations.to }) },
     ],
   };
   const position: Row = { lines: [{ value: reply.position, bold: true, wrap: true }] };

@@ -1,4 +1,5 @@
 import { displayDiff } from "../../domain/dates";
+import { t } from "../../i18n";
 import type { Route, RouteStop } from "../../services/parse/route";
 import type { Row, RowBadge } from "../../toolkit/types";
 
@@ -12,8 +13,8 @@ export interface StationTexts {
 export function stationHeadingLines(reply: Route, stations: StationTexts): string[] {
   return [
     `${reply.train.number} - ${reply.train.name}`,
-    `From:  ${stations.from}`,
-    `To : ${stations.to}`,
+    t("halts.from", { station: stations.from }),
+    t("halts.to", { station: stations.to }),
   ];
 }
 
@@ -33,9 +34,9 @@ export function routeRows(reply: Route): Row[] {
   return stops.map((stop, index) => ({
     heading: `${stop.code} - ${stop.fullname}`,
     lines: [
-      { label: "Arrival:", value: stop.scharr },
-      { label: "Departure:", value: stop.schdep },
-      { label: "Day :", value: stop.day },
+      { label: t("halts.arrival"), value: stop.scharr },
+      { label: t("halts.departure"), value: stop.schdep },
+      { label: t("halts.day"), value: stop.day },
     ],
     badge: stopBadge(stop, index, stops.length),
   }));

@@ -1,10 +1,11 @@
+import { t } from "../../i18n";
 import type { Rescheduled } from "../../services/parse/rescheduled";
 import type { Row } from "../../toolkit/types";
 
 type Result = NonNullable<Rescheduled["result"]>;
 
 export function rescheduledHeading(result: Result): { line: string; count: number } {
-  return { line: `Date : ${result.date}`, count: result.trains.length };
+  return { line: t("rescheduled.date", { date: result.date }), count: result.trains.length };
 }
 
 /** One row per rescheduled train; the train's number and name feed only its divider. */
@@ -12,12 +13,12 @@ export function rescheduledRows(result: Result): Row[] {
   return result.trains.map((entry) => ({
     heading: `${entry.trainno} - ${entry.trainname}`,
     lines: [
-      { label: "Rescheduled Date: ", value: entry.rescheduleddate },
-      { label: "Rescheduled Time: ", value: entry.rescheduledtime },
-      { label: "Journey: ", value: entry.journey },
-      { label: "Dep : ", value: entry.dep },
-      { label: "From : ", value: `${entry.fromname} ( ${entry.from} )` },
-      { label: "To : ", value: `${entry.toname} ( ${entry.to} )` },
+      { label: t("rescheduled.newDate"), value: entry.rescheduleddate },
+      { label: t("rescheduled.newTime"), value: entry.rescheduledtime },
+      { label: t("rescheduled.journey"), value: entry.journey },
+      { label: t("rescheduled.dep"), value: entry.dep },
+      { label: t("rescheduled.from"), value: `${entry.fromname} ( ${entry.from} )` },
+      { label: t("rescheduled.to"), value: `${entry.toname} ( ${entry.to} )` },
     ],
   }));
 }
