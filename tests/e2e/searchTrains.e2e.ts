@@ -289,10 +289,16 @@ describe("Search Trains journey", () => {
     release();
 
     await expect.poll(() => page.locator("#busyIndicator").isHidden(), POLL).toBe(true);
+    const message = page.locator("#appMessage .app-message-text");
     await expect
-      .poll(async () => (await page.locator("#appMessage").innerText()).trim().length, POLL)
+      .poll(async () => (await message.innerText()).trim().length, POLL)
       .toBeGreaterThan(0);
-    expect((await page.locator("#appMessage").innerText()).trim().length).toBeLessThan(120);
+    expect((await message.innerText()).trim().length).toBeLessThan(120);
+    // A 5xx with the same search answered before: Retry, and the saved answer on offer.
+    expect(await page.locator("#appMessage .app-message-action").allInnerTexts()).toEqual([
+      "Retry",
+      expect.stringMatching(/^Show saved answer \(\d\d:\d\d, \d{1,2} [A-Z][a-z]{2}\)$/),
+    ]);
     // The rows are laid out (and so readable line by line) only while their tab is shown.
     await page.locator("#tbResults").click();
     await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
