@@ -13,6 +13,7 @@ const BENCHES: BenchEntry[] = [
   { module: "./stationMatch.ts", exportName: "benchStationMatch", timeoutMs: 120_000 },
   { module: "./railsimBetween.ts", exportName: "benchRailsimBetween", timeoutMs: 180_000 },
   { module: "./distSize.ts", exportName: "benchDistSize", timeoutMs: 180_000 },
+  { module: "./transferSize.ts", exportName: "benchTransferSize", timeoutMs: 180_000 },
   { module: "./listRender.ts", exportName: "benchListRender", timeoutMs: 180_000 },
   { module: "./liveDiagram.ts", exportName: "benchLiveDiagram", timeoutMs: 120_000 },
 ];
