@@ -14,8 +14,8 @@ const fareRows = (raw: unknown, fareContext: FareContext, summary: FareSummary) 
   fareRowsOf(present(parseFare(raw)), fareContext, summary);
 
 const context: FareContext = {
-  trainName: "MUMBAI RAJDHANI",
-  trainNumber: "12951",
+  name: "MUMBAI RAJDHANI",
+  number: "12951",
   fromCode: "NDLS",
   toCode: "MMCT",
   fromName: "NEW DELHI",

@@ -55,8 +55,8 @@ describe("Search Trains over recorded replies", () => {
 
   test("fare", () => {
     const context = {
-      trainName: "MUMBAI RAJDHANI",
-      trainNumber: "12952",
+      name: "MUMBAI RAJDHANI",
+      number: "12952",
       fromCode: "NDLS",
       toCode: "MMCT",
       fromName: "New Delhi",

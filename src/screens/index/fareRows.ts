@@ -1,15 +1,9 @@
+import type { TrainIdentity } from "../../domain/trainResults";
 import type { Fare } from "../../services/parse/fare";
 import type { Row, RowLine } from "../../toolkit/types";
 
 /** What the Check Fare button carries for the lookups after the first. */
-export interface FareContext {
-  trainName: string;
-  trainNumber: string;
-  fromCode: string;
-  toCode: string;
-  fromName: string;
-  toName: string;
-}
+export type FareContext = TrainIdentity;
 
 /** The summary row's date text (dd-MON-yyyy) and its age line. */
 export interface FareSummary {
@@ -33,7 +27,7 @@ export function fareHeadingRow(reply: Fare, context: FareContext): Row {
   return {
     kind: "heading",
     lines: [
-      { value: `${reply.train.number ?? ""} - ${context.trainName}` },
+      { value: `${reply.train.number ?? ""} - ${context.name}` },
       { value: `From:  ${context.fromName} ( ${context.fromCode} )` },
       { value: `To : ${context.toName} ( ${context.toCode} )` },
     ],

@@ -25,8 +25,8 @@ import { ageGroupLine, type FareContext, fareRows, firstLookupAge } from "./fare
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
 const EMPTY_CONTEXT: FareContext = {
-  trainName: "",
-  trainNumber: "",
+  number: "",
+  name: "",
   fromCode: "",
   toCode: "",
   fromName: "",
@@ -68,8 +68,8 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   function open(train: TrainEntry): void {
     fareClass.setChoices(classChoices(train.classes));
     const pressed: FareContext = {
-      trainName: train.name,
-      trainNumber: train.number,
+      number: train.number,
+      name: train.name,
       fromCode: train.fromCode,
       toCode: train.toCode,
       fromName: train.fromName,
@@ -82,7 +82,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
     fareClass.choose(firstFareClass(train.classes));
 
     const values = {
-      train: pressed.trainNumber,
+      train: pressed.number,
       source: pressed.fromCode,
       dest: pressed.toCode,
       age: "30",
@@ -99,7 +99,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
           block.hidden = false;
           // The context follows the reply shown, so Check Fare asks about the train in the list.
           const { number } = reply.train;
-          fareContext = number === null ? pressed : { ...pressed, trainNumber: number };
+          fareContext = number === null ? pressed : { ...pressed, number };
           fares.setRows(fareRows(reply, pressed, { date, age: firstLookupAge() }));
         }
         age.choose("AD");
@@ -117,7 +117,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
     }
     const pressed = fareContext;
     const values = {
-      train: pressed.trainNumber,
+      train: pressed.number,
       source: pressed.fromCode,
       dest: pressed.toCode,
       age: String(getAge(age.value)),
