@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import type { SavedAnswer } from "../platform/savedAnswers";
 import type { HttpClient, HttpRequest } from "../platform/types";
 import { createRailApi, type RailApi } from "../services/railApi";
@@ -159,7 +160,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
           keepFocus(pressed);
           action();
         };
-        const actions: MessageAction[] = [{ label: "Retry", run: again(() => run(request)) }];
+        const actions: MessageAction[] = [
+          { label: t("lookup.retry"), run: again(() => run(request)) },
+        ];
         const kept =
           sent !== null && answerMissing(error)
             ? await platform.savedAnswers.find(answerKey(sent.url, settings))

@@ -1,6 +1,7 @@
 import { listAt, textAt } from "../domain/reply";
 import { suggestionText } from "../domain/stationCodes";
 import type { StationIndex } from "../domain/stationDirectory";
+import { t } from "../i18n";
 import type { RailApi } from "../services/railApi";
 import { createComboboxList } from "../toolkit/listCombobox";
 import type { ListView } from "../toolkit/listView";
@@ -61,7 +62,7 @@ async function suggestionsFor(
 export function createStationField(options: StationFieldOptions): StationField {
   const list = createComboboxList<Suggestion>({
     id: options.id,
-    label: `${options.label} suggestions`,
+    label: t("station.suggestions", { label: options.label }),
     field: {
       placeholder: options.placeholder,
       label: options.label,
@@ -121,8 +122,8 @@ export function createStationPickerPair(
   };
   const from = createStationField({
     id: "autocompleteFrom",
-    placeholder: "From station name",
-    label: "From",
+    placeholder: t("station.fromPlaceholder"),
+    label: t("station.from"),
     api,
     stations,
     required: true,
@@ -130,8 +131,8 @@ export function createStationPickerPair(
   });
   const to = createStationField({
     id: "autocompleteTo",
-    placeholder: "To station name",
-    label: "To",
+    placeholder: t("station.toPlaceholder"),
+    label: t("station.to"),
     api,
     stations,
     required: true,

@@ -23,6 +23,7 @@ export const boardsEn = {
   "pnr.noMatch": "No match found",
   "pnr.historyHeading": "Previously searched pnrs..",
   "pnr.notSaved": "Your device's storage is full, so this PNR was not added to Recent Searches.",
+  "pnr.outcome": "PNR status shown",
   "pnr.bookingStatus": "Booking Status: ",
   "pnr.currentStatus": "Current Status : ",
   "pnr.coach": "Coach : ",

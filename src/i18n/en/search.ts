@@ -4,6 +4,7 @@ export const searchEn = {
   "station.from": "From",
   "station.toPlaceholder": "To station name",
   "station.to": "To",
+  "station.suggestions": "{label} suggestions",
   "station.pickMessage":
     "Pick the From and To stations from the suggestions that appear as you type.",
 

@@ -25,6 +25,7 @@ export const boardsHi: Translation<typeof boardsEn> = {
   "pnr.noMatch": "कोई परिणाम नहीं मिला",
   "pnr.historyHeading": "पहले खोजे गए पीएनआर..",
   "pnr.notSaved": "फ़ोन की मेमोरी भर गई है, इसलिए यह पीएनआर हाल की खोजों में नहीं जुड़ा।",
+  "pnr.outcome": "पीएनआर स्थिति दिखाई गई",
   "pnr.bookingStatus": "बुकिंग स्थिति: ",
   "pnr.currentStatus": "वर्तमान स्थिति : ",
   "pnr.coach": "कोच : ",

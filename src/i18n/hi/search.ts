@@ -6,6 +6,7 @@ export const searchHi: Translation<typeof searchEn> = {
   "station.from": "से",
   "station.toPlaceholder": "कहाँ तक: स्टेशन का नाम",
   "station.to": "तक",
+  "station.suggestions": "{label} के सुझाव",
   "station.pickMessage": "टाइप करते समय दिखने वाले सुझावों में से ‘से’ और ‘तक’ स्टेशन चुनें।",
 
   "route.search": "खोजें",

@@ -1,25 +1,21 @@
 import { getDateInddmmyyyy } from "../../domain/dates";
 import { countOutcome } from "../../flows/outcomes";
+import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
-import {
-  cancelledHeading,
-  cancelledRows,
-  getCancelledDate,
-  NO_CANCELLED_TRAINS,
-} from "./cancelledRows";
+import { cancelledHeading, cancelledRows, getCancelledDate } from "./cancelledRows";
 
 export function load(context: ScreenContext): void {
   const { clock } = context.platform;
   loadDayBoard(context, {
-    dayLabel: "Cancelled On",
-    what: "The cancelled trains lookup",
+    dayLabel: t("cancelled.day"),
+    what: t("lookup.cancelled"),
     list: {
       id: "dvTrainResults",
       dividers: true,
       filter: true,
       inset: true,
-      label: "Cancelled trains",
+      label: t("cancelled.list"),
     },
     withHeading: true,
     request: (day) => {
@@ -35,8 +31,8 @@ export function load(context: ScreenContext): void {
       heading?.set([cancelledHeading(reply)]);
       const rows = cancelledRows(reply);
       if (rows.length > 0) results.setRows(rows);
-      else results.setMessage(NO_CANCELLED_TRAINS);
-      return rows.length > 0 ? countOutcome(rows.length, "cancelled train") : NO_CANCELLED_TRAINS;
+      else results.setMessage(t("cancelled.none"));
+      return rows.length > 0 ? countOutcome(rows.length, "cancelled train") : t("cancelled.none");
     },
   });
 }

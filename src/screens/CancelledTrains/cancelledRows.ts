@@ -2,15 +2,11 @@ import { BOARD_DAY_OFFSETS } from "../../../contract/codes";
 import type { StationRef } from "../../../contract/railReplies";
 import { addDays } from "../../domain/dates";
 import { t } from "../../i18n";
-import { en } from "../../i18n/en";
 import type { Clock } from "../../platform/types";
 import type { Cancelled } from "../../services/parse/cancelled";
 import type { Shown } from "../../services/parse/read";
 import type { Row } from "../../toolkit/types";
 import type { DayCode } from "../daySelect";
-
-/** The English wording; what is shown comes from t(). */
-export const NO_CANCELLED_TRAINS = en["cancelled.none"];
 
 /** The local calendar day the code names, counted from the clock's today. */
 export function getCancelledDate(day: DayCode, clock: Clock): Date {

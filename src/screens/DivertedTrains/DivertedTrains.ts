@@ -1,12 +1,13 @@
 import { countOutcome } from "../../flows/outcomes";
+import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
 import { divertedRows } from "./divertedRows";
 
 export function load(context: ScreenContext): void {
   loadDayBoard(context, {
-    dayLabel: "Diverted On",
-    what: "The diverted trains lookup",
+    dayLabel: t("diverted.day"),
+    what: t("lookup.diverted"),
     list: { id: "dvTrainResults", inset: true, label: "Diverted trains" },
     withHeading: false,
     request: (day) => (api) => api.diverted({ date: day }),

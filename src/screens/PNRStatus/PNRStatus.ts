@@ -6,6 +6,7 @@ import {
 } from "../../domain/pnrHistory";
 import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
 import { createLookup } from "../../flows/runLookup";
+import { t } from "../../i18n";
 import { StoreWriteError } from "../../platform/types";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -13,13 +14,6 @@ import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { HISTORY_ACTION, pnrHeading, pnrHistoryRows, pnrResultRows } from "./pnrRows";
-
-export const NO_MATCH = "No match found";
-export const HISTORY_HEADING = "Previously searched pnrs..";
-export const PNR_NOT_SAVED_MESSAGE =
-  "Your device's storage is full, so this PNR was not added to Recent Searches.";
-
-const PNR_OUTCOME = "PNR status shown";
 
 const isDigit = (character: string) => character >= "0" && character <= "9";
 
@@ -34,7 +28,7 @@ export function load(context: ScreenContext): void {
 
   const pnrField = createTextField({
     id: "txtPnr",
-    label: "PNR",
+    label: t("pnr.field"),
     maxLength: 10,
     inputMode: "numeric",
     acceptChar: isDigit,
@@ -44,7 +38,7 @@ export function load(context: ScreenContext): void {
   findButton.disabled = true;
   const recentButton = createButton({
     id: "btnRecentSearch",
-    label: "Recent Searches",
+    label: t("pnr.recentSearches"),
     icon: "recent",
   });
 
@@ -58,7 +52,7 @@ export function load(context: ScreenContext): void {
   );
   resultArea.hidden = true;
   const pnrLookup = createLookup(context, {
-    what: "The PNR status lookup",
+    what: t("lookup.pnr"),
     noteBefore: heading.element,
   });
 
@@ -82,7 +76,7 @@ export function load(context: ScreenContext): void {
       recordPnrSearch(store, makePnrSearchRecord(pnr, reply));
     } catch (error) {
       if (!(error instanceof StoreWriteError)) throw error;
-      context.messages.show(PNR_NOT_SAVED_MESSAGE);
+      context.messages.show(t("pnr.notSaved"));
       return;
     }
     recentButton.disabled = false;
@@ -95,9 +89,9 @@ export function load(context: ScreenContext): void {
         resultArea.hidden = false;
         if (reply === null) {
           heading.clear();
-          results.setMessage(NO_MATCH);
+          results.setMessage(t("pnr.noMatch"));
           watch.showResult(pnr, null);
-          return NO_MATCH;
+          return t("pnr.noMatch");
         }
         const title = pnrHeading(reply);
         if (title !== null) heading.set([title]);
@@ -105,7 +99,7 @@ export function load(context: ScreenContext): void {
         if (origin.savedAt === null) watch.showResult(pnr, reply);
         // A kept answer is no new lookup: the history keeps the status as it was fetched.
         if (origin.savedAt === null) record(pnr, reply);
-        return title ?? PNR_OUTCOME;
+        return title ?? t("pnr.outcome");
       },
     });
   }
@@ -113,7 +107,7 @@ export function load(context: ScreenContext): void {
   function showPnrHistory(): void {
     const history = readPnrHistory(store);
     if (!history.present) return;
-    heading.set([HISTORY_HEADING]);
+    heading.set([t("pnr.historyHeading")]);
     resultArea.hidden = false;
     results.setRows(pnrHistoryRows(history.records));
   }

@@ -1,6 +1,7 @@
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { createStationField } from "../../flows/stationPicker";
+import { t } from "../../i18n";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -9,8 +10,6 @@ import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { arrivalRows, arrivalsHeading } from "./arrivalRows";
 
-export const NO_TRAINS = "No trains found matching your selected criteria";
-
 export function load(context: ScreenContext): void {
   const { root, platform } = context;
   const api = createRailApi(platform.http, context.settings, context.signal);
@@ -18,14 +17,14 @@ export function load(context: ScreenContext): void {
   // The stored station list is never used here: suggestions always come from the lookup.
   const station = createStationField({
     id: "autocompleteFrom",
-    placeholder: "From ...",
-    label: "Station",
+    placeholder: t("station.placeholder"),
+    label: t("station.label"),
     api,
     stations: () => null,
   });
   const hours = createSelect({
     id: "ddlHour",
-    label: "In next Hrs",
+    label: t("station.hours"),
     choices: [
       { value: "2", label: "2" },
       { value: "4", label: "4" },
@@ -44,7 +43,7 @@ export function load(context: ScreenContext): void {
   );
   resultArea.hidden = true;
   const arrivalsLookup = createLookup(context, {
-    what: "The trains at station lookup",
+    what: t("lookup.station"),
     noteBefore: heading.element,
   });
 
@@ -63,8 +62,8 @@ export function load(context: ScreenContext): void {
       show: (reply) => {
         resultArea.hidden = false;
         if (reply === null) {
-          results.setMessage(NO_TRAINS);
-          return NO_TRAINS;
+          results.setMessage(t("station.noTrains"));
+          return t("station.noTrains");
         }
         const rows = arrivalRows(reply);
         heading.set(arrivalsHeading(station.text()), rows.length);

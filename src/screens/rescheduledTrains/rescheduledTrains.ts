@@ -1,12 +1,13 @@
 import { countOutcome } from "../../flows/outcomes";
+import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { loadDayBoard } from "../dayBoard";
 import { rescheduledHeading, rescheduledRows } from "./rescheduledRows";
 
 export function load(context: ScreenContext): void {
   loadDayBoard(context, {
-    dayLabel: "Rescheduled On",
-    what: "The rescheduled trains lookup",
+    dayLabel: t("rescheduled.day"),
+    what: t("lookup.rescheduled"),
     list: { id: "dvTrainResults", dividers: true, filter: true, label: "Rescheduled trains" },
     withHeading: true,
     request: (day) => (api) => api.rescheduled({ date: day }),
