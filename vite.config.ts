@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { compression } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
+import { pnrWatchWorker } from "./build/pnrWatchWorker.js";
 
 export default defineConfig({
   build: {
@@ -101,5 +102,7 @@ export default defineConfig({
         ],
       },
     }),
+    // The PNR watch's background check joins the generated service worker.
+    pnrWatchWorker(),
   ],
 });

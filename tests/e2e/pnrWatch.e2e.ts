@@ -71,6 +71,23 @@ function recordNotifications(): void {
     scope.navigator.serviceWorker.getRegistration = async () => registration;
 }
 
+/** Looks the PNR up, watches it and asks for notifications, as a traveller does. */
+async function watchWithNotifications(status: string | undefined): Promise<void> {
+  const field = page.locator("#txtPnr");
+  await field.fill(PNR);
+  await field.blur();
+  await page.locator("#btnPnrStatus").click();
+  await expect
+    .poll(() => page.locator("#dvTrainResults").textContent())
+    .toContain(`Current Status : ${status}`);
+  const watch = page.locator("#btnWatchPnr");
+  await watch.click();
+  await expect.poll(() => watch.getAttribute("aria-pressed")).toBe("true");
+  const notify = page.locator("#dvPnrWatchList [data-action=notifywatch]");
+  await notify.click();
+  await expect.poll(() => notify.getAttribute("aria-pressed")).toBe("true");
+}
+
 describe("PNR watch over railsim", () => {
   it("tells of a status that moved after a restart of railsim, on coming back into view", async () => {
     const [before, after] = [statusAt(WATCHED_AT), statusAt(LATER)];
@@ -86,19 +103,7 @@ describe("PNR watch over railsim", () => {
     await page.clock.install({ time: new Date(WATCHED_AT) });
     await page.goto(`${origin}/#/PNRStatus`);
 
-    const field = page.locator("#txtPnr");
-    await field.fill(PNR);
-    await field.blur();
-    await page.locator("#btnPnrStatus").click();
-    await expect
-      .poll(() => page.locator("#dvTrainResults").textContent())
-      .toContain(`Current Status : ${before}`);
-    const watch = page.locator("#btnWatchPnr");
-    await watch.click();
-    await expect.poll(() => watch.getAttribute("aria-pressed")).toBe("true");
-    const notify = page.locator("#dvPnrWatchList [data-action=notifywatch]");
-    await notify.click();
-    await expect.poll(() => notify.getAttribute("aria-pressed")).toBe("true");
+    await watchWithNotifications(before);
     const history = await page.evaluate<string | null>(`localStorage.getItem("PnrSearches")`);
 
     await server.app.close();
@@ -134,6 +139,63 @@ describe("PNR watch over railsim", () => {
       await page.locator("#btnBack").click();
       await page.locator("#btnPNRStatus").waitFor();
       expect(await badge.count()).toBe(0);
+    } finally {
+      await server.app.close();
+    }
+  });
+});
+
+/** What the app's copy for the worker says of the PNR: whether to notify, what was alerted. */
+const MIRROR = `new Promise((resolve) => {
+  const open = indexedDB.open("orvanta-pnr-watch");
+  open.onsuccess = () => {
+    const got = open.result.transaction("watch").objectStore("watch").get("watches");
+    got.onsuccess = () => resolve(JSON.stringify(got.result ?? []));
+  };
+})`;
+
+describe("PNR watch in the background", () => {
+  it("the service worker checks on a periodic sync and notifies", async () => {
+    const [before, after] = [statusAt(WATCHED_AT), statusAt(LATER)];
+    let server = await serveOn(0, WATCHED_AT);
+    const origin = `http://127.0.0.1:${server.port}`;
+    phone = await newPhonePage(browser, { serviceWorkers: "allow" });
+    page = phone.page;
+    await phone.context.grantPermissions(["notifications"], { origin });
+    await page.clock.install({ time: new Date(WATCHED_AT) });
+    await page.goto(`${origin}/#/PNRStatus`);
+    await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
+    await watchWithNotifications(before);
+    await expect.poll(() => page.evaluate<string>(MIRROR)).toContain('"notify":true');
+
+    const cdp = await phone.context.newCDPSession(page);
+    const registration = new Promise<string>((resolve) => {
+      cdp.on("ServiceWorker.workerRegistrationUpdated", (event) => {
+        const found = event.registrations[0];
+        if (found) resolve(found.registrationId);
+      });
+    });
+    await cdp.send("ServiceWorker.enable");
+    const registrationId = await registration;
+
+    await server.app.close();
+    server = await serveOn(server.port, LATER);
+    try {
+      await cdp.send("ServiceWorker.dispatchPeriodicSyncEvent", {
+        origin,
+        registrationId,
+        tag: "pnr-watch",
+      });
+      const shown = () =>
+        page.evaluate<string[]>(
+          "navigator.serviceWorker.ready.then((r) => r.getNotifications()).then((n) => n.map((x) => x.title + ': ' + x.body))",
+        );
+      await expect
+        .poll(shown)
+        .toEqual([
+          expect.stringMatching(`^PNR ${PNR}: status changed: .*\\n${before} -> ${after}, changed`),
+        ]);
+      expect(await page.evaluate<string>(MIRROR)).toContain(`"status":"${after}"`);
     } finally {
       await server.app.close();
     }

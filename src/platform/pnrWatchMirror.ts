@@ -1,0 +1,66 @@
+import { createStore, get, set } from "idb-keyval";
+import { changeLine, type PassengerSeen, type PnrWatchEntry } from "../domain/pnrWatch";
+
+/** The periodic background sync tag the service worker answers. */
+export const BACKGROUND_TAG = "pnr-watch";
+
+/**
+ * What the service worker needs for its own check, kept in IndexedDB because a worker cannot
+ * read localStorage. PnrWatch stays the record; this copy is rewritten on every save of it.
+ */
+export interface BackgroundWatch {
+  pnr: string;
+  /** The absolute PNR address, key included, as the app sends it. */
+  url: string;
+  train: string;
+  journey: string;
+  passengers: PassengerSeen[];
+  chart: string;
+  notify: boolean;
+  /** The statuses a notification was last shown for (see statusSignature). */
+  alerted?: string;
+}
+
+let mirrorStore: ReturnType<typeof createStore> | null = null;
+const mirror = () => {
+  mirrorStore ??= createStore("orvanta-pnr-watch", "watch");
+  return mirrorStore;
+};
+
+/** The copy, or none where IndexedDB is refused (private mode). */
+export async function readMirror(): Promise<BackgroundWatch[]> {
+  try {
+    return (await get<BackgroundWatch[]>("watches", mirror())) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+export async function writeMirror(watches: readonly BackgroundWatch[]): Promise<void> {
+  try {
+    await set("watches", watches, mirror());
+  } catch {
+    // Without IndexedDB the check runs only while the app is open.
+  }
+}
+
+/** The passengers' statuses and the chart as one text, to tell one change from the next. */
+export function statusSignature(entry: Pick<PnrWatchEntry, "passengers" | "chart">): string {
+  return [...entry.passengers.map((p) => `${p.no}=${p.status}`), `chart=${entry.chart}`].join("|");
+}
+
+/** The one notification of a change, shown alike by the app and by its worker. */
+export function watchNotification(entry: PnrWatchEntry): {
+  title: string;
+  options: NotificationOptions;
+} {
+  return {
+    title: `PNR ${entry.pnr}: status changed`,
+    options: {
+      body: `${entry.train}\n${changeLine(entry)}`,
+      tag: `pnr-${entry.pnr}`,
+      icon: "icon-192.png",
+      data: { url: "./#/PNRStatus" },
+    },
+  };
+}
