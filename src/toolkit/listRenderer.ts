@@ -14,9 +14,10 @@ import type { Row } from "./types";
  * row from the start: the filter and the screen count rows that are not made yet.
  */
 
-/** New items made at once: two tall phone screens of the smallest rows. */
+/** New items made at once: over two tall phone screens of the smallest rows. */
 export const FIRST_ITEMS = 48;
-/** Time one later slice may take before it yields to the next frame. */
+/** Items one later slice makes at least, and the time it may take for more. */
+const SLICE_ITEMS = 24;
 const SLICE_MS = 8;
 
 export interface ListRenderer<P> {
@@ -63,7 +64,7 @@ export function createListRenderer<P>(
     const start = performance.now();
     const tail = document.createDocumentFragment();
     let made = 0;
-    while (pending.length > made && (made < FIRST_ITEMS || performance.now() - start < SLICE_MS)) {
+    while (pending.length > made && (made < SLICE_ITEMS || performance.now() - start < SLICE_MS)) {
       const item = pending[made++] as Item<P>;
       const li = item.make();
       place(item, li);
