@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { el, visuallyHidden } from "./dom";
 import { createRequiredMark } from "./requiredMark";
 
@@ -24,12 +25,12 @@ export function createFilterField(
     className: "field-input filter-input",
     attrs: {
       type: "search",
-      placeholder: settings.placeholder ?? "Filter...",
+      placeholder: settings.placeholder ?? t("toolkit.filterPlaceholder"),
       autocomplete: "off",
       spellcheck: "false",
     },
   });
-  const labelText = settings.label ?? "Filter";
+  const labelText = settings.label ?? t("toolkit.filter");
   const label = el("label", { className: "field-label", attrs: { for: inputId } });
   if (settings.visibleLabel) label.textContent = labelText;
   else label.append(visuallyHidden(labelText));

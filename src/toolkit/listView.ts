@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 import { el } from "./dom";
 import { createFilterField, type FilterOptions } from "./filterField";
@@ -159,7 +160,7 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
     setMessage(text) {
       showOnly(el("li", { className: "list-message", text, attrs: { "data-message": "" } }));
     },
-    setLoading(text = "Loading…") {
+    setLoading(text = t("toolkit.loadingList")) {
       const icon = createIcon("busy", { size: 20 });
       icon.classList.add("spin");
       showOnly(el("li", { className: "list-loading", attrs: { "data-loading": "" } }, icon, text));
