@@ -8,7 +8,7 @@ export const WATCHES_CHANGED = "orvanta-pnrwatch";
 /** A watched PNR is looked up at most this often by the repeating check. */
 export const CHECK_EVERY_MS = 15 * 60 * 1000;
 /** Coming back into view checks again, but not what was checked this recently. */
-export const RECHECK_AFTER_MS = 60 * 1000;
+export const RECHECK_AFTER_MS = 5 * 60 * 1000;
 /** Pause between two lookups, so a check never sends a burst. */
 export const SPACING_MS = 3000;
 

@@ -35,8 +35,11 @@ export const IN_BACKGROUND =
   "Watched PNRs are checked about every 15 minutes, also while Orvanta is closed.";
 
 export interface PnrWatchPanel {
-  /** After a lookup: offers the watch for a reply naming a train, and marks a watched one seen. */
-  showResult(pnr: string, reply: unknown): void;
+  /**
+   * After a lookup: offers the watch for a reply naming a train. A fresh reply (not a saved
+   * answer) also counts as a check of a watched PNR, seen by the traveller.
+   */
+  showResult(pnr: string, reply: unknown, fresh?: boolean): void;
 }
 
 function setPressed(button: HTMLButtonElement, pressed: boolean): void {
@@ -174,13 +177,13 @@ export function setupPnrWatchPanel(
   render();
 
   return {
-    showResult(pnr, reply) {
+    showResult(pnr, reply, fresh = true) {
       const entry = watchEntryFrom(pnr, reply, clock.now());
       shown = entry ? { pnr, reply } : null;
       actions.hidden = shown === null;
       const entries = watches();
       const watched = entries.find((e) => e.pnr === pnr);
-      if (watched) {
+      if (watched && fresh) {
         const seen = applyCheck(watched, reply, clock.now()).entry;
         save(withEntry(entries, { ...seen, unseen: false }));
       } else {

@@ -96,7 +96,7 @@ export function load(context: ScreenContext): void {
         const title = pnrHeading(reply);
         if (title !== null) heading.set([title]);
         results.setRows(pnrResultRows(reply));
-        if (origin.savedAt === null) watch.showResult(pnr, reply);
+        watch.showResult(pnr, reply, origin.savedAt === null);
         // A kept answer is no new lookup: the history keeps the status as it was fetched.
         if (origin.savedAt === null) record(pnr, reply);
         return title ?? t("pnr.outcome");
