@@ -1,7 +1,5 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-
-const CSS = readFileSync(new URL("../../src/styles/app.css", import.meta.url), "utf8");
+import CSS from "../../src/styles/app.css?raw";
 
 /** The custom properties of the first `:root { ... }` block after `from`. */
 function palette(from: number): Map<string, string> {
