@@ -224,7 +224,8 @@ describe("Search Trains journey", () => {
     await page.locator("#autocompleteFrom-filter").pressSequentially("w");
     await expect
       .poll(() => suggestionTexts(page, "autocompleteFrom"), POLL)
-      .toEqual(["New Delhi ( NDLS )", "New Jalpaiguri ( NJP )", "Newra ( NEW )"]);
+      // A typed station code lists its station first, then the name matches.
+      .toEqual(["Newra ( NEW )", "New Delhi ( NDLS )", "New Jalpaiguri ( NJP )"]);
     await page.locator("#autocompleteFrom-filter").fill("");
 
     await server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });

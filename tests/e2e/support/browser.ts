@@ -105,7 +105,10 @@ export async function newPhonePage(
   });
   page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
   page.on("requestfailed", (request) => {
-    problems.push(`requestfailed: ${request.url()} ${request.failure()?.errorText ?? ""}`);
+    const reason = request.failure()?.errorText ?? "";
+    // Leaving a screen aborts what it had out, by design; anything else failing is a problem.
+    if (reason === "net::ERR_ABORTED") return;
+    problems.push(`requestfailed: ${request.url()} ${reason}`);
   });
   return {
     page,
