@@ -1,3 +1,4 @@
+import { LEGACY_ENDPOINTS, RAIL_ENDPOINTS } from "../../contract/endpoints";
 import type { HttpClient, ReplyKind } from "../platform/types";
 import {
   type ArrivalsValues,
@@ -68,7 +69,8 @@ export interface RailApi {
 export function createRailApi(http: HttpClient, settings: Settings, signal?: AbortSignal): RailApi {
   const rail = settings.railDataService;
   const legacy = settings.legacyRailService;
-  // Only the station list and the suggestion lookup may be answered from the HTTP cache.
+  // Only the endpoints the table marks cacheable (the station list, the suggestion lookup) may
+  // be answered from the HTTP cache.
   const get = (url: string, useCache = false, kind: ReplyKind = "json"): Promise<unknown> =>
     http.get(signal ? { url, kind, useCache, signal } : { url, kind, useCache });
   const parsed =
@@ -77,7 +79,11 @@ export function createRailApi(http: HttpClient, settings: Settings, signal?: Abo
       get(url, useCache).then(parse);
 
   return {
-    suggestStation: (v) => parsed(parseSuggestStation)(suggestStationUrl(rail, v), true),
+    suggestStation: (v) =>
+      parsed(parseSuggestStation)(
+        suggestStationUrl(rail, v),
+        RAIL_ENDPOINTS.suggest_station.cacheable,
+      ),
     between: (v) => parsed(parseBetween)(betweenUrl(rail, v)),
     route: (v) => parsed(parseRoute)(routeUrl(rail, v)),
     fare: (v, query) => parsed(parseFare)(fareUrl(rail, v, query)),
@@ -86,10 +92,11 @@ export function createRailApi(http: HttpClient, settings: Settings, signal?: Abo
     arrivals: (v) => parsed(parseArrivals)(arrivalsUrl(rail, v)),
     cancelled: (v) => parsed(parseCancelled)(cancelledUrl(rail, v)),
     pnrStatus: (v) => parsed(parsePnrStatus)(pnrStatusUrl(rail, v)),
-    stations: () => get(stationsUrl(legacy), true),
+    stations: () => get(stationsUrl(legacy), LEGACY_ENDPOINTS.stations.cacheable),
     trains: (v) => parsed(parseTrains)(trainsUrl(legacy, v)),
     coaches: async (v) => {
-      const reply = await get(coachesUrl(legacy, v), false, "text");
+      const kind = LEGACY_ENDPOINTS.coaches.text ? "text" : "json";
+      const reply = await get(coachesUrl(legacy, v), LEGACY_ENDPOINTS.coaches.cacheable, kind);
       return parseCoachesText(typeof reply === "string" ? reply : "");
     },
     diverted: (v) => parsed(parseDiverted)(divertedUrl(legacy, v)),
