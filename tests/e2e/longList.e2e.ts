@@ -1,4 +1,5 @@
-import type { Browser } from "playwright-core";
+import { inflateSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type AppServer, startAppServer } from "./support/appServer";
 import { launchChromium, newPhonePage } from "./support/browser";
@@ -16,11 +17,7 @@ afterAll(async () => {
 
 const ROUTES = 1_000;
 
-it("lists a thousand recent routes, every one a row of the list once its slices end", async () => {
-  const phone = await newPhonePage(browser);
-  const { page } = phone;
-  await page.goto(`${server.url}/#/Dashboard`);
-  await page.locator("#btnRecentSearchTrains").waitFor();
+async function storeRecentRoutes(page: Page, count: number): Promise<void> {
   await page.evaluate((count) => {
     const { localStorage } = globalThis as unknown as {
       localStorage: { setItem(key: string, value: string): void };
@@ -32,7 +29,53 @@ it("lists a thousand recent routes, every one a row of the list once its slices 
       displayTo: `To ${i} ( T${i} ) `,
     }));
     localStorage.setItem("PreviousSearches", JSON.stringify(routes));
-  }, ROUTES);
+  }, count);
+}
+
+/** The grey level (0 to 255) of each pixel of a one-pixel-wide PNG screenshot, top to bottom. */
+function greyColumn(png: Buffer): number[] {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString("latin1", at + 4, at + 8) === "IDAT") {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  let previous = Buffer.alloc(stride);
+  const greys: number[] = [];
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? (line[i - channels] ?? 0) : 0;
+      const up = previous[i] ?? 0;
+      const upLeft = i >= channels ? (previous[i - channels] ?? 0) : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const add = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter ?? 0] ?? 0;
+      line[i] = ((line[i] ?? 0) + add) & 0xff;
+    }
+    greys.push(((line[0] ?? 0) + (line[1] ?? 0) + (line[2] ?? 0)) / 3);
+    previous = line;
+  }
+  return greys;
+}
+
+it("lists a thousand recent routes, every one a row of the list once its slices end", async () => {
+  const phone = await newPhonePage(browser);
+  const { page } = phone;
+  await page.goto(`${server.url}/#/Dashboard`);
+  await page.locator("#btnRecentSearchTrains").waitFor();
+  await storeRecentRoutes(page, ROUTES);
   await page.locator("#btnRecentSearchTrains").click();
 
   const rows = page.locator("#dvTrainResults2 > li");
@@ -49,4 +92,35 @@ it("lists a thousand recent routes, every one a row of the list once its slices 
   await expect.poll(() => page.locator("#dvTrainrSearchResults2").isHidden()).toBe(true);
   expect(phone.problems).toEqual([]);
   await phone.close();
+});
+
+it("draws the separator between every two rows, also at a fractional pixel ratio", async () => {
+  // Rows off screen skip their layout; each one painted alone must not cover the line above it.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2.625,
+  });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/#/Dashboard`);
+  await page.locator("#btnRecentSearchTrains").waitFor();
+  await storeRecentRoutes(page, 12);
+  await page.locator("#btnRecentSearchTrains").click();
+  const rows = page.locator("#dvTrainResults2 > li");
+  await expect.poll(() => rows.count()).toBe(12);
+  const tops = await rows.evaluateAll((items) => items.map((li) => li.getBoundingClientRect().top));
+  const first = tops[0] ?? 0;
+  const height = Math.min(700, (tops.at(-1) ?? 0) + 10) - first;
+  const greys = greyColumn(await page.screenshot({ clip: { x: 300, y: first, width: 1, height } }));
+  const scale = greys.length / height;
+  // Each row after the first starts with its separator: a pixel clearly darker than the row.
+  const lines = tops
+    .slice(1)
+    .filter((top) => top - first < height - 2)
+    .map((top) => {
+      const at = Math.round((top - first) * scale);
+      return Math.min(...greys.slice(Math.max(0, at - 2), at + 3)) < 235;
+    });
+  expect(lines.length).toBeGreaterThan(4);
+  expect(lines.every(Boolean)).toBe(true);
+  await context.close();
 });
