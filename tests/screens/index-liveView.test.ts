@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";
@@ -96,6 +97,30 @@ describe("live running view on the LiveStatus tab", () => {
     await answerLive(s, null);
     expect(s.$(".live-view").hidden).toBe(true);
     expect(s.$("#dvLiveStatusResultBody").hidden).toBe(false);
+  });
+
+  test("a kept answer shown after a lost connection is drawn too, with its age", async () => {
+    const s = await liveShown(recorded.running.reply);
+    expect(s.announced()).toBe(summary(s));
+    s.clock.advance(25 * 60 * 1000);
+    s.$("#btnSearchLiveStatus").click();
+    s.http.fail(toLive, new HttpError("timeout", null, null));
+    await s.http.flush();
+    const offer = s
+      .$$("#appMessage .app-message-action")
+      .find((b) => b.textContent?.startsWith("Show saved answer"));
+    if (!offer) throw new Error("no saved answer offered");
+    offer.click();
+    await s.http.flush();
+    expect(summary(s)).toBe(
+      "Left Panipat Jn (PNP) at 22:47, 18 min late. Next: New Delhi (NDLS), due 00:19. " +
+        "Saved answer, 25 min old.",
+    );
+    expect(dots(s)).toHaveLength(8);
+
+    s.$("#btnSearchLiveStatus").click();
+    await answerLive(s, recorded.running.reply);
+    expect(summary(s)).not.toContain("Saved answer");
   });
 
   test("a reply whose route cannot be read says so and draws no diagram", async () => {
