@@ -61,7 +61,7 @@ export async function registerAppPages(app: FastifyInstance, distDir: string): P
     setHeaders(res, path) {
       res.setHeader("cache-control", cacheControlFor(path));
       res.setHeader("content-security-policy", CONTENT_SECURITY_POLICY);
-      res.setHeader("vary", "Accept-Encoding");
+      res.setHeader("vary", "accept-encoding");
     },
   });
 }

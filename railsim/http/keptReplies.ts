@@ -156,7 +156,7 @@ export class KeptReplies {
     const headers = {
       ...entry.headers,
       "content-length": body.length,
-      vary: "Accept-Encoding",
+      vary: "accept-encoding",
       ...(encoding === "identity" ? {} : { "content-encoding": encoding }),
     };
     const reply: Wire = { status: 200, headers, body };

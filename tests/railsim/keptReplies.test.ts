@@ -131,7 +131,7 @@ describe("kept replies compressed once, as the client accepts", () => {
       headers: { "accept-encoding": accept },
     });
     expect(reply.headers["content-encoding"]).toBe(encoding);
-    expect(reply.headers.vary).toBe("Accept-Encoding");
+    expect(reply.headers.vary).toBe("accept-encoding");
     expect(reply.headers["x-content-type-options"]).toBe("nosniff");
     expect(decode(reply.rawPayload).toString()).toBe(plain.body);
   });

@@ -23,6 +23,8 @@ function compressedDist(): string {
     writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text));
     writeFileSync(join(dir, `${name}.gz`), gzipSync(text));
   }
+  // A file the build left without compressed copies is compressed as it is sent.
+  writeFileSync(join(dir, "plain.js"), SCRIPT);
   return dir;
 }
 
@@ -39,6 +41,7 @@ describe("transfers", () => {
     ["/assets/index-3f2a1b.js", "", undefined, "public, max-age=31536000, immutable"],
     ["/", "gzip, br", "br", "no-cache"],
     ["/sw.js", "br", "br", "no-cache"],
+    ["/plain.js", "br", "br", "public, max-age=3600"],
   ])("%s accepting %j is sent as %s, cached as %s", async (url, accept, encoding, cache) => {
     const reply = await t.app.inject({
       method: "GET",
@@ -47,7 +50,7 @@ describe("transfers", () => {
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers["content-encoding"]).toBe(encoding);
-    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(reply.headers.vary).toBe("accept-encoding");
     expect(reply.headers["cache-control"]).toBe(cache);
     expect(reply.headers["content-type"]).toMatch(url.endsWith(".js") ? /javascript/ : /html/);
   });
