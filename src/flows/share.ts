@@ -1,8 +1,11 @@
+import { t } from "../i18n";
+import { en } from "../i18n/en";
 import { createButton } from "../toolkit/controls";
 import type { AppMessages } from "../toolkit/screenContext";
 
-export const COPIED = "Copied to the clipboard.";
-export const CANNOT_SHARE = "Sharing is not available on this device.";
+// The English wordings; what is shown comes from t().
+export const COPIED = en["share.copied"];
+export const CANNOT_SHARE = en["share.unavailable"];
 
 /**
  * The device's share sheet where it has one, else the clipboard with a short message. A
@@ -19,9 +22,9 @@ export async function shareText(messages: AppMessages, title: string, text: stri
   }
   try {
     await navigator.clipboard.writeText(text);
-    messages.show(COPIED);
+    messages.show(t("share.copied"));
   } catch {
-    messages.show(CANNOT_SHARE);
+    messages.show(t("share.unavailable"));
   }
 }
 
@@ -32,7 +35,7 @@ export function createShareButton(
   title: string,
   summary: () => string,
 ): HTMLButtonElement {
-  const button = createButton({ id, label: "Share" });
+  const button = createButton({ id, label: t("share.button") });
   button.addEventListener("click", () => void shareText(messages, title, summary()));
   return button;
 }

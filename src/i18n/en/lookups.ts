@@ -7,6 +7,14 @@ export const lookupsEn = {
   "saved.offline": "You are offline.",
   "saved.noAnswer": "The service did not answer.",
 
+  "share.button": "Share",
+  "share.copied": "Copied to the clipboard.",
+  "share.unavailable": "Sharing is not available on this device.",
+  "share.liveTitle": "Live running status",
+  "share.pnrTitle": "PNR status",
+  "live.outcome": "Live status shown",
+  "seat.outcome": "Seat availability shown",
+
   "count.train.none": "No trains",
   "count.train.one": "1 train",
   "count.train.many": "{count} trains",

@@ -9,6 +9,14 @@ export const lookupsHi: Translation<typeof lookupsEn> = {
   "saved.offline": "आप ऑफ़लाइन हैं।",
   "saved.noAnswer": "सेवा ने उत्तर नहीं दिया।",
 
+  "share.button": "साझा करें",
+  "share.copied": "क्लिपबोर्ड पर कॉपी किया गया।",
+  "share.unavailable": "इस फ़ोन पर साझा करने की सुविधा नहीं है।",
+  "share.liveTitle": "ट्रेन की चालू स्थिति",
+  "share.pnrTitle": "पीएनआर स्थिति",
+  "live.outcome": "चालू स्थिति दिखाई गई",
+  "seat.outcome": "सीट उपलब्धता दिखाई गई",
+
   "count.train.none": "कोई ट्रेन नहीं",
   "count.train.one": "1 ट्रेन",
   "count.train.many": "{count} ट्रेनें",

@@ -2,6 +2,8 @@ import { routeHeadingLines } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteSearch } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
+import { t } from "../../i18n";
+import { en } from "../../i18n/en";
 import { HttpError } from "../../platform/types";
 import { parseLegacyRefusal } from "../../services/parse/refusal";
 import { createRailApi } from "../../services/railApi";
@@ -11,7 +13,8 @@ import type { ScreenContext } from "../../toolkit/screenContext";
 import { createTabs } from "../../toolkit/tabs";
 import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from "./coachRows";
 
-export const UNREADABLE_COACHES_MESSAGE = "The coach list could not be read.";
+/** The English wording; what is shown comes from t(). */
+export const UNREADABLE_COACHES_MESSAGE = en["coaches.unreadable"];
 
 /** The service's own text for a failed request, when its body carries one. */
 function errorMessage(error: unknown): string {
@@ -23,9 +26,9 @@ export function load(context: ScreenContext): void {
   const { root, platform } = context;
   const api = createRailApi(platform.http, context.settings, context.signal);
   const tabs = createTabs([
-    { tabId: "tbSearch", panelId: "Search", icon: "search", label: "Search" },
-    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: "Trains" },
-    { tabId: "tbCoach", panelId: "Coach", icon: "coaches", label: "Coaches" },
+    { tabId: "tbSearch", panelId: "Search", icon: "search", label: t("tab.search") },
+    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: t("tab.trains") },
+    { tabId: "tbCoach", panelId: "Coach", icon: "coaches", label: t("tab.coaches") },
   ]);
   root.append(tabs.element, tabs.panel("Search"), tabs.panel("Trains"), tabs.panel("Coach"));
 
@@ -43,10 +46,10 @@ export function load(context: ScreenContext): void {
   block.hidden = true;
   tabs.panel("Coach").append(block);
   const trainSearch = createLookup(context, {
-    what: "The train search",
+    what: t("lookup.trains"),
     noteBefore: route.heading.element,
   });
-  const coachLookup = createLookup(context, { what: "The coach lookup", noteBefore: block });
+  const coachLookup = createLookup(context, { what: t("lookup.coaches"), noteBefore: block });
 
   function showSearchedTrains(): void {
     const stnfrom = route.pickers.from.code;
@@ -77,7 +80,7 @@ export function load(context: ScreenContext): void {
       send: (api) => api.coaches({ trainno: train.number }),
       show: (answer) => {
         if (!answer.readable) {
-          context.messages.show(UNREADABLE_COACHES_MESSAGE);
+          context.messages.show(t("coaches.unreadable"));
           return "";
         }
         const rows = answer.coaches ? coachRows(answer.coaches, train) : [];

@@ -16,7 +16,8 @@ import {
 import type { TrainEntry } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
-import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
+import { unreadableDateMessage } from "../../flows/userMessages";
+import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -38,15 +39,19 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   const { context, tabs, panel } = options;
   const clock = context.platform.clock;
 
-  const quota = createSelect({ id: "ddlQuota", label: "Quota", choices: quotaChoices() });
-  const age = createSelect({ id: "ddlAge", label: "Age Group", choices: ageChoices() });
+  const quota = createSelect({ id: "ddlQuota", label: t("fare.quota"), choices: quotaChoices() });
+  const age = createSelect({
+    id: "ddlAge",
+    label: t("fare.ageGroupSelect"),
+    choices: ageChoices(),
+  });
   const fareClass = createSelect({
     id: "ddlFareClass",
-    label: "Class",
+    label: t("fare.class"),
     choices: travelClassChoices(),
   });
-  const travelDate = createTextField({ id: "dtFare", label: "Date of Travel:" });
-  const checkFare = createButton({ id: "btnSearchFare", label: "Check Fare", icon: "fare" });
+  const travelDate = createTextField({ id: "dtFare", label: t("fare.date") });
+  const checkFare = createButton({ id: "btnSearchFare", label: t("fare.check"), icon: "fare" });
   const block = el(
     "div",
     { id: "dvFareResultBody", className: "result-block" },
@@ -59,7 +64,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   block.hidden = true;
   const fares = createListView({ id: "dvTrainFare" });
   panel.append(block, fares.element);
-  const lookup = createLookup(context, { what: "The fare lookup", noteBefore: fares.element });
+  const lookup = createLookup(context, { what: t("lookup.fare"), noteBefore: fares.element });
   context.platform.datePicker.attach(travelDate.input);
 
   // What the Check Fare button carries; set by the fare button of a train row.
@@ -112,7 +117,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   checkFare.addEventListener("click", () => {
     const date = readDateText(travelDate.input.value);
     if (date === null) {
-      context.messages.show(UNREADABLE_DATE_MESSAGE);
+      context.messages.show(unreadableDateMessage());
       return;
     }
     const pressed = fareContext;

@@ -53,7 +53,7 @@ export function load(context: ScreenContext): void {
   });
 
   const trainSearch = createLookup(context, {
-    what: "The train search",
+    what: t("lookup.trains"),
     noteBefore: route.heading.element,
   });
   function showSearchedTrains(): void {

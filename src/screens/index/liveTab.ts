@@ -3,6 +3,7 @@ import { liveShareText } from "../../domain/shareText";
 import type { TrainEntry } from "../../domain/trainResults";
 import { createLookup, type LookupRequest, type ReplyOrigin } from "../../flows/runLookup";
 import { createShareButton } from "../../flows/share";
+import { t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
@@ -17,7 +18,11 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   const clock = context.platform.clock;
 
   const statusList = createListView({ id: "dvTrainStatus" });
-  const refresh = createButton({ id: "btnSearchLiveStatus", label: "Refresh", icon: "live" });
+  const refresh = createButton({
+    id: "btnSearchLiveStatus",
+    label: t("live.refresh"),
+    icon: "live",
+  });
   const block = el(
     "div",
     { id: "dvLiveStatusResultBody", className: "result-block" },
@@ -26,7 +31,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
       "div",
       { className: "form-actions" },
       refresh,
-      createShareButton("btnShareLive", context.messages, "Live running status", () =>
+      createShareButton("btnShareLive", context.messages, t("share.liveTitle"), () =>
         liveShareText(shownReply, live.name),
       ),
     ),
@@ -37,7 +42,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   block.prepend(liveView.element);
   panel.append(block);
   const liveLookup = createLookup(context, {
-    what: "The live status lookup",
+    what: t("lookup.live"),
     noteBefore: block,
   });
 
@@ -55,12 +60,12 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   function showRows(reply: Live, origin: ReplyOrigin): string {
     statusList.setRows(liveRows(reply, live.name, stationTexts()));
     shownReply = reply;
-    return liveView.show(reply, origin.savedAt) || LIVE_OUTCOME;
+    return liveView.show(reply, origin.savedAt) || t("live.outcome");
   }
 
   function open(train: TrainEntry): void {
     lookup(train.number, (reply, origin) => {
-      let outcome = LIVE_OUTCOME;
+      let outcome = t("live.outcome");
       if (reply === null) {
         statusList.clear();
         liveView.clear();
@@ -80,7 +85,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
       if (reply === null) {
         statusList.clear();
         liveView.clear();
-        return LIVE_OUTCOME;
+        return t("live.outcome");
       }
       if (reply.train_number !== null) live.number = reply.train_number;
       return showRows(reply, origin);
@@ -89,5 +94,3 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
 
   return { open };
 }
-
-const LIVE_OUTCOME = "Live status shown";

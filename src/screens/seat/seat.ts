@@ -9,7 +9,8 @@ import type { TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteSearch } from "../../flows/routeSearch";
 import { createLookup } from "../../flows/runLookup";
-import { UNREADABLE_DATE_MESSAGE } from "../../flows/userMessages";
+import { unreadableDateMessage } from "../../flows/userMessages";
+import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
@@ -20,7 +21,6 @@ import { createTabs } from "../../toolkit/tabs";
 import type { RowButton } from "../../toolkit/types";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
-const SEAT_OUTCOME = "Seat availability shown";
 const SEAT_BUTTON: RowButton[] = [
   { action: "seatstatus", label: "Seat availability", icon: "seat" },
 ];
@@ -50,9 +50,9 @@ export function load(context: ScreenContext): void {
   const { root, platform } = context;
   const api = createRailApi(platform.http, context.settings, context.signal);
   const tabs = createTabs([
-    { tabId: "tbSearch", panelId: "Search", icon: "search", label: "Search" },
-    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: "Trains" },
-    { tabId: "tbSeatStatus", panelId: "SeatStatus", icon: "seat", label: "Seat status" },
+    { tabId: "tbSearch", panelId: "Search", icon: "search", label: t("tab.search") },
+    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: t("tab.trains") },
+    { tabId: "tbSeatStatus", panelId: "SeatStatus", icon: "seat", label: t("tab.seat") },
   ]);
   root.append(tabs.element, tabs.panel("Search"), tabs.panel("Trains"), tabs.panel("SeatStatus"));
 
@@ -65,16 +65,20 @@ export function load(context: ScreenContext): void {
     search: showSearchedTrains,
   });
 
-  const quota = createSelect({ id: "ddlSeatQuota", label: "Quota", choices: quotaChoices() });
+  const quota = createSelect({
+    id: "ddlSeatQuota",
+    label: t("seat.quota"),
+    choices: quotaChoices(),
+  });
   const seatClass = createSelect({
     id: "ddlSeatClass",
-    label: "Class",
+    label: t("seat.class"),
     choices: travelClassChoices(),
   });
-  const travelDate = createTextField({ id: "dtSeat", label: "Date of Travel:" });
+  const travelDate = createTextField({ id: "dtSeat", label: t("seat.date") });
   const searchSeat = createButton({
     id: "btnSearchSeat",
-    label: "Seat Availability",
+    label: t("seat.check"),
     icon: "seat",
   });
   const block = el(
@@ -90,7 +94,7 @@ export function load(context: ScreenContext): void {
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
   const seatLookup = createLookup(context, {
-    what: "The seat availability lookup",
+    what: t("lookup.seat"),
     noteBefore: block,
   });
 
@@ -118,10 +122,10 @@ export function load(context: ScreenContext): void {
     if (reply !== null) {
       block.hidden = false;
       seats.setRows(seatRows(reply, settled.train, form, lookup.seatClass));
-      return SEAT_OUTCOME;
+      return t("seat.outcome");
     }
     seats.clear();
-    return SEAT_OUTCOME;
+    return t("seat.outcome");
   }
 
   // The list still shows the last reply: give its train back to the controls.
@@ -168,7 +172,7 @@ export function load(context: ScreenContext): void {
   searchSeat.addEventListener("click", () => {
     const date = readDateText(travelDate.input.value);
     if (date === null) {
-      context.messages.show(UNREADABLE_DATE_MESSAGE);
+      context.messages.show(unreadableDateMessage());
       return;
     }
     const lookup: SeatLookup = {
@@ -206,7 +210,7 @@ export function load(context: ScreenContext): void {
   });
 
   const trainSearch = createLookup(context, {
-    what: "The train search",
+    what: t("lookup.trains"),
     noteBefore: route.heading.element,
   });
   function showSearchedTrains(): void {
