@@ -89,9 +89,52 @@ async function scan(state: string): Promise<string[]> {
     });
     for (const v of violations as Found[])
       found.push(`${state} (${colorScheme}): ${v.id} [${v.impact}] ${v.targets.join(", ")}`);
+    for (const weak of await weakFieldBorders())
+      found.push(`${state} (${colorScheme}): field border ${weak}`);
   }
   await page.emulateMedia({ colorScheme: "light" });
   return found;
+}
+
+/**
+ * Fields whose border stands below 3:1 against the page or their own fill (axe checks text
+ * only), as "id ratio".
+ */
+async function weakFieldBorders(): Promise<string[]> {
+  return page.evaluate(() => {
+    type Style = { borderTopColor: string; backgroundColor: string };
+    const web = globalThis as unknown as {
+      getComputedStyle(element: unknown): Style;
+      document: {
+        body: unknown;
+        querySelectorAll(s: string): Iterable<{ id: string; getClientRects(): { length: number } }>;
+      };
+    };
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [high = 0, low = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (high + 0.05) / (low + 0.05);
+    };
+    const page = web.getComputedStyle(web.document.body).backgroundColor;
+    const weak: string[] = [];
+    for (const field of web.document.querySelectorAll(".field-input")) {
+      if (field.getClientRects().length === 0) continue;
+      const style = web.getComputedStyle(field);
+      const worst = Math.min(
+        ratio(style.borderTopColor, page),
+        ratio(style.borderTopColor, style.backgroundColor),
+      );
+      if (worst < 3) weak.push(`${field.id} ${worst.toFixed(2)}`);
+    }
+    return weak;
+  });
 }
 
 async function pick(field: "autocompleteFrom" | "autocompleteTo", typed: string, code: string) {
