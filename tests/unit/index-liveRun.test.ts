@@ -40,7 +40,8 @@ function run(reply: unknown) {
 
 const states = (reply: unknown) => {
   const r = run(reply);
-  return r.stations.map((_, i) => stationState(r, i)[0]).join("");
+  const letter = { passed: "p", here: "h", ahead: "a", plain: "-" } as const;
+  return r.stations.map((_, i) => letter[stationState(r, i)]).join("");
 };
 
 /** A route of `total` stations; `reached` of them arrived, the last of those departed or not. */
@@ -203,6 +204,17 @@ describe("members missing or of the wrong type", () => {
       ],
     };
     expect(states(reply)).toBe("ppa");
+  });
+
+  test("a station ahead whose flags cannot be read is plain, not said to be ahead", () => {
+    const reply = {
+      route: [
+        { station: "A", has_arrived: true, has_departed: true },
+        { station: "B", has_arrived: "soon" },
+        { station: "C", has_arrived: false, has_departed: false },
+      ],
+    };
+    expect(states(reply)).toBe("p-a");
   });
 
   test("a reply without readable flags draws plain dots", () => {

@@ -91,7 +91,7 @@ export function anchorIndex(run: LiveRun): number {
   return 0;
 }
 
-export function stationState(run: LiveRun, index: number): StationState {
+function placeState(run: LiveRun, index: number): StationState {
   const { place } = run;
   switch (place.kind) {
     case "unknown":
@@ -106,6 +106,13 @@ export function stationState(run: LiveRun, index: number): StationState {
       if (index < place.index) return "passed";
       return index === place.index ? "here" : "ahead";
   }
+}
+
+/** Passed stations are certain; one ahead whose flags cannot be read is drawn plain. */
+export function stationState(run: LiveRun, index: number): StationState {
+  const state = placeState(run, index);
+  const s = run.stations[index];
+  return state === "ahead" && s?.arrived === null && s.departed === null ? "plain" : state;
 }
 
 /** The time worth showing for a station: what happened there, else what the timetable says. */
