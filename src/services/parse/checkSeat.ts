@@ -1,5 +1,5 @@
 import type { CheckSeatReply } from "../../../contract/railReplies";
-import { has, isRecord, member } from "../../domain/reply";
+import { has, isRecord, member, textAt } from "../../domain/reply";
 import { entries, type Shown, stationRef, textOrNull, texts } from "./read";
 
 /**
@@ -14,14 +14,13 @@ export type CheckSeat = Omit<Shown<CheckSeatReply>, "train_number" | "quota"> & 
 /** Null for any reply that is not an object: the screen shows seats only for an object. */
 export function parseCheckSeat(raw: unknown): CheckSeat | null {
   if (!isRecord(raw)) return null;
-  const quota = member(raw, "quota");
   return {
     train_number: textOrNull(raw, "train_number"),
-    train_name: texts(raw, ["train_name"]).train_name,
+    train_name: textAt(raw, "train_name"),
     from_station: stationRef(member(raw, "from_station")),
     to_station: stationRef(member(raw, "to_station")),
     class: texts(member(raw, "class"), ["class_code", "class_name"]),
-    quota: has(raw, "quota") ? texts(quota, ["quota_name", "quota_code"]) : null,
+    quota: has(raw, "quota") ? texts(raw.quota, ["quota_name", "quota_code"]) : null,
     availability: entries(raw, "availability", (e) => texts(e, ["date", "status"])),
   };
 }

@@ -1,5 +1,5 @@
 import type { CoachesReply } from "../../../contract/legacyReplies";
-import { has, isRecord, member } from "../../domain/reply";
+import { has, isRecord } from "../../domain/reply";
 import { readLegacyJson } from "./legacyJson";
 import { entries, type Shown, texts } from "./read";
 
@@ -11,12 +11,11 @@ export type CoachesAnswer = { readable: false } | { readable: true; coaches: Coa
 
 export function parseCoaches(raw: unknown): Coaches | null {
   if (!isRecord(raw)) return null;
-  const result = member(raw, "result");
   if (!has(raw, "result")) return { result: null };
   return {
     result: {
-      ...texts(result, ["trainno"]),
-      coaches: entries(result, "coaches", (e) => texts(e, ["no", "prsid", "cls"])),
+      ...texts(raw.result, ["trainno"]),
+      coaches: entries(raw.result, "coaches", (e) => texts(e, ["no", "prsid", "cls"])),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { FareReply } from "../../../contract/railReplies";
-import { member } from "../../domain/reply";
+import { member, textAt } from "../../domain/reply";
 import { entries, type Shown, stationRef, textOrNull, texts } from "./read";
 
 /** The train's number is null when the reply lacks it: the tab then keeps the one it asked. */
@@ -13,7 +13,7 @@ export function parseFare(raw: unknown): Fare | null {
   return {
     train: {
       number: textOrNull(raw, "train", "number"),
-      name: texts(member(raw, "train"), ["name"]).name,
+      name: textAt(raw, "train", "name"),
     },
     quota: texts(member(raw, "quota"), ["code", "name"]),
     from_station: stationRef(member(raw, "from_station")),

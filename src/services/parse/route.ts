@@ -6,7 +6,17 @@ import { entries, type Shown, texts } from "./read";
 export type Route = Shown<RouteReply>;
 export type RouteStop = Route["route"][number];
 
-const STOP = ["no", "code", "fullname", "state", "scharr", "schdep", "halt", "day"] as const;
+const STOP = [
+  "no",
+  "code",
+  "fullname",
+  "state",
+  "scharr",
+  "schdep",
+  "halt",
+  "day",
+  "distance",
+] as const;
 
 /** Null only for a JSON null reply, the one the route tab treats as empty. */
 export function parseRoute(raw: unknown): Route | null {
@@ -14,6 +24,6 @@ export function parseRoute(raw: unknown): Route | null {
   const train = member(raw, "train");
   return {
     train: { ...texts(train, ["number", "name"]), days: readRunningDays(train) },
-    route: entries(raw, "route", (e) => texts(e, [...STOP, "distance"])),
+    route: entries(raw, "route", (e) => texts(e, STOP)),
   };
 }
