@@ -96,8 +96,8 @@ export function trainHeadingRow(replyNumber: string, train: TrainIdentity): Row 
     kind: "heading",
     lines: [
       { value: `${replyNumber} - ${train.name}` },
-      { label: "From:", value: `${train.fromName} ( ${train.fromCode} )` },
-      { label: "To :", value: `${train.toName} ( ${train.toCode} )` },
+      { label: t("train.headingFrom"), value: `${train.fromName} ( ${train.fromCode} )` },
+      { label: t("train.headingTo"), value: `${train.toName} ( ${train.toCode} )` },
     ],
   };
 }

@@ -5,8 +5,6 @@ export const boardsEn = {
   "seat.date": "Date of Travel:",
   "seat.check": "Seat Availability",
   "seat.quotaLine": "Quota :{name}{open}{code} ) - Class :{seatClass}",
-  "seat.from": "From:",
-  "seat.to": "To :",
   "seat.dateLine": "Date: {date}",
   "seat.status": "Status:",
 
@@ -14,8 +12,6 @@ export const boardsEn = {
   "coaches.number": "Coach No: {number}",
   "coaches.prsid": "prsid:",
   "coaches.class": "Class:",
-  "coaches.from": "From:",
-  "coaches.to": "To :",
 
   "pnr.field": "PNR",
   "pnr.find": "Find status",

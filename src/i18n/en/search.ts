@@ -41,6 +41,8 @@ export const searchEn = {
   "train.travelTime": "Travel Time :",
   "train.type": "Train Type :",
   "train.buttonOf": "{action} of {number}",
+  "train.headingFrom": "From:",
+  "train.headingTo": "To :",
   "train.routeButton": "Route and halts",
   "train.fareButton": "Fares",
   "train.liveButton": "Live running status",

@@ -7,8 +7,6 @@ export const boardsHi: Translation<typeof boardsEn> = {
   "seat.date": "यात्रा की तिथि:",
   "seat.check": "सीट उपलब्धता",
   "seat.quotaLine": "कोटा :{name}{open}{code} ) - श्रेणी :{seatClass}",
-  "seat.from": "से:",
-  "seat.to": "तक :",
   "seat.dateLine": "तिथि: {date}",
   "seat.status": "स्थिति:",
 
@@ -16,8 +14,6 @@ export const boardsHi: Translation<typeof boardsEn> = {
   "coaches.number": "कोच संख्या: {number}",
   "coaches.prsid": "पीआरएस आईडी:",
   "coaches.class": "श्रेणी:",
-  "coaches.from": "से:",
-  "coaches.to": "तक :",
 
   "pnr.field": "पीएनआर",
   "pnr.find": "स्थिति देखें",

@@ -42,6 +42,8 @@ export const searchHi: Translation<typeof searchEn> = {
   "train.travelTime": "यात्रा समय :",
   "train.type": "ट्रेन का प्रकार :",
   "train.buttonOf": "ट्रेन {number}: {action}",
+  "train.headingFrom": "से:",
+  "train.headingTo": "तक :",
   "train.routeButton": "मार्ग और ठहराव",
   "train.fareButton": "किराया",
   "train.liveButton": "ट्रेन की चालू स्थिति",

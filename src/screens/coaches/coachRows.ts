@@ -1,4 +1,5 @@
 import { type TrainEntry, trainHeadingRow, trainRow } from "../../domain/trainResults";
+import { t } from "../../i18n";
 import type { Coaches } from "../../services/parse/coaches";
 import type { LegacyTrains } from "../../services/parse/trains";
 import type { Row, RowButton } from "../../toolkit/types";
@@ -34,9 +35,9 @@ export function legacyTrainRow(train: LegacyTrain): Row<LegacyTrain> {
 function coachRow(coach: NonNullable<Coaches["result"]>["coaches"][number]): Row {
   return {
     lines: [
-      { value: `Coach No: ${coach.no}`, bold: true },
-      { label: "prsid:", value: coach.prsid },
-      { label: "Class:", value: coach.cls },
+      { value: t("coaches.number", { number: coach.no }), bold: true },
+      { label: t("coaches.prsid"), value: coach.prsid },
+      { label: t("coaches.class"), value: coach.cls },
     ],
   };
 }

@@ -1,4 +1,5 @@
 import type { TrainIdentity } from "../../domain/trainResults";
+import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
 import type { Row, RowLine } from "../../toolkit/types";
 
@@ -12,11 +13,11 @@ export interface FareSummary {
 }
 
 export function firstLookupAge(): RowLine {
-  return { label: "Age :", value: "30" };
+  return { label: t("fare.age"), value: "30" };
 }
 
 export function ageGroupLine(description: string): RowLine {
-  return { label: "Age Group:", value: description };
+  return { label: t("fare.ageGroup"), value: description };
 }
 
 function title(value: string): RowLine {
@@ -28,8 +29,8 @@ export function fareHeadingRow(reply: Fare, context: FareContext): Row {
     kind: "heading",
     lines: [
       { value: `${reply.train.number ?? ""} - ${context.name}` },
-      { value: `From:  ${context.fromName} ( ${context.fromCode} )` },
-      { value: `To : ${context.toName} ( ${context.toCode} )` },
+      { value: t("fare.from", { name: context.fromName, code: context.fromCode }) },
+      { value: t("fare.to", { name: context.toName, code: context.toCode }) },
     ],
   };
 }
@@ -38,9 +39,9 @@ function fareEntryRow(entry: Fare["fare"][number]): Row {
   const amount = entry.fare;
   return {
     lines: [
-      title(`Code: ${entry.code}`),
-      { label: "Name:", value: entry.name },
-      { label: "Fare:", value: amount },
+      title(t("fare.code", { code: entry.code })),
+      { label: t("fare.name"), value: entry.name },
+      { label: t("fare.amount"), value: amount },
     ],
     badge: { icon: "fare", text: amount },
   };

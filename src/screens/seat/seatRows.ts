@@ -1,4 +1,5 @@
 import { type TrainIdentity, trainHeadingRow } from "../../domain/trainResults";
+import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
 import type { Row } from "../../toolkit/types";
 
@@ -12,7 +13,7 @@ export function quotaLine(reply: CheckSeat, form: QuotaForm, seatClass: string):
   const name = reply.quota?.quota_name ?? "";
   const code = reply.quota?.quota_code ?? "";
   const open = form === "A" ? "( " : " ( ";
-  return `Quota :${name}${open}${code} ) - Class :${seatClass}`;
+  return t("seat.quotaLine", { name, open, code, seatClass });
 }
 
 /** The train number a reply is about: its own `train_number` when it carries one. */
@@ -23,8 +24,8 @@ export function replyTrainNumber(reply: CheckSeat | null, remembered: string): s
 function dateRow(entry: CheckSeat["availability"][number]): Row {
   return {
     lines: [
-      { value: `Date: ${entry.date}`, bold: true },
-      { label: "Status:", value: entry.status },
+      { value: t("seat.dateLine", { date: entry.date }), bold: true },
+      { label: t("seat.status"), value: entry.status },
     ],
   };
 }
