@@ -1,4 +1,4 @@
-import { has, listAt, textAt } from "./reply";
+import { listAt, textAt } from "./reply";
 import { requestCodeFromFieldText } from "./stationCodes";
 
 /** Short plain-text summaries for the Share buttons; the reply's values go in as text. */
@@ -44,7 +44,9 @@ export function routeShareText(reply: unknown, fromCode: string, toCode: string)
 
 export function liveShareText(reply: unknown, trainName: string): string {
   const number = textAt(reply, "train_number");
-  const start = has(reply, "start_date") ? `, run of ${textAt(reply, "start_date")}` : "";
+  // A parsed reply holds every member, so an absent start date reads as empty text.
+  const started = textAt(reply, "start_date");
+  const start = started === "" ? "" : `, run of ${started}`;
   return joinLines([`${number} ${trainName}${start}`, textAt(reply, "position")]);
 }
 
