@@ -96,11 +96,8 @@ it("lists a thousand recent routes, every one a row of the list once its slices 
 
 it("draws the separator between every two rows, also at a fractional pixel ratio", async () => {
   // Rows off screen skip their layout; each one painted alone must not cover the line above it.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2.625,
-  });
-  const page = await context.newPage();
+  const phone = await newPhonePage(browser, { deviceScaleFactor: 2.625 });
+  const { page } = phone;
   await page.goto(`${server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
   await storeRecentRoutes(page, 12);
@@ -122,5 +119,5 @@ it("draws the separator between every two rows, also at a fractional pixel ratio
     });
   expect(lines.length).toBeGreaterThan(4);
   expect(lines.every(Boolean)).toBe(true);
-  await context.close();
+  await phone.close();
 });

@@ -62,6 +62,7 @@ export interface PhonePageOptions {
   /** Service workers are blocked unless a test asks for them, so no cache outlives a request. */
   serviceWorkers?: "allow" | "block";
   timezoneId?: string;
+  deviceScaleFactor?: number;
 }
 
 export interface PhonePage {
@@ -81,7 +82,7 @@ export async function newPhonePage(
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? "light",
