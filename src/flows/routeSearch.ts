@@ -1,14 +1,11 @@
 import {
   findSavedRoute,
   newestFirst,
-  type RemovedFavorite,
   type RoutePair,
   type RouteSearchRecord,
   readRouteList,
   recordRouteSearch,
-  restoreFavoriteSearch,
   routePair,
-  takeFavoriteSearch,
 } from "../domain/savedSearches";
 import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
 import { t } from "../i18n";
@@ -19,8 +16,9 @@ import { createButton, createCheckbox } from "../toolkit/controls";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { ScreenContext } from "../toolkit/screenContext";
-import { focusPanelStart, type Tabs } from "../toolkit/tabs";
+import type { Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
+import { createFavoriteRemoval } from "./favoriteRemoval";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
 
 // The English wordings; what is shown comes from t().
@@ -28,9 +26,6 @@ export const STORAGE_FULL_MESSAGE = en["route.notSaved"];
 export const NO_TRAINS_TEXT = en["route.noTrains"];
 export const NO_FAVORITES_TEXT = en["route.noFavorites"];
 export const NO_RECENT_TEXT = en["route.noRecent"];
-export const FAVORITE_REMOVED_TEXT = en["route.favoriteRemoved"];
-/** How long a removed favourite can be put back. */
-export const UNDO_WINDOW_MS = 8000;
 
 type Panel = "results" | "recent" | "favorites";
 
@@ -223,65 +218,12 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     if (action === "fav") replaySavedSearch("FavoriteSearches", pair);
     if (action === "remfav") removeFavorite(pair);
   });
-
-  function storageFull(what: "removed" | "put back"): void {
-    context.messages.show(
-      t(what === "removed" ? "route.favoriteNotRemoved" : "route.favoriteNotPutBack"),
-    );
-  }
-
-  function removeFavorite(pair: RoutePair): void {
-    try {
-      const taken = takeFavoriteSearch(store, pair);
-      if (!taken) return;
-      drawFavorites(taken.written);
-      // The pressed button went with its row; focus stays in the list's panel.
-      focusPanelStart(panels.favorites);
-      if (taken.removed) offerUndo(taken.removed);
-    } catch (error) {
-      if (error instanceof StoreWriteError) storageFull("removed");
-      else throw error;
-    }
-  }
-
-  let undoTimer: ReturnType<typeof setTimeout> | undefined;
-  context.signal.addEventListener("abort", () => clearTimeout(undoTimer));
-
-  function offerUndo(removed: RemovedFavorite): void {
-    clearTimeout(undoTimer);
-    let open = true;
-    const removedText = t("route.favoriteRemoved");
-    context.messages.show(removedText, [
-      {
-        label: t("route.undo"),
-        run: () => {
-          if (!open) return;
-          open = false;
-          clearTimeout(undoTimer);
-          undoRemoval(removed);
-        },
-      },
-    ]);
-    undoTimer = setTimeout(() => {
-      open = false;
-      // Only this offer is taken down; a message shown since stays.
-      const shown = document.querySelector("#appMessage .app-message-text")?.textContent;
-      if (shown === removedText) context.messages.clear();
-    }, UNDO_WINDOW_MS);
-  }
-
-  function undoRemoval(removed: RemovedFavorite): void {
-    try {
-      const restored = restoreFavoriteSearch(store, removed);
-      if (!panels.favorites.hidden) drawFavorites(restored);
-    } catch (error) {
-      if (error instanceof StoreWriteError) storageFull("put back");
-      else throw error;
-    }
-    // The Undo button has gone with its message.
-    const shownPanel = tabs.panels.find((element) => !element.hidden);
-    if (shownPanel) focusPanelStart(shownPanel);
-  }
+  const removeFavorite = createFavoriteRemoval({
+    context,
+    tabs,
+    panel: panels.favorites,
+    draw: drawFavorites,
+  });
 
   searchButton.addEventListener("click", () => options.search());
   recentButton.addEventListener("click", showRecentSearches);

@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import {
-  FAVORITE_REMOVED_TEXT,
-  NO_FAVORITES_TEXT,
-  NO_RECENT_TEXT,
-  NO_TRAINS_TEXT,
-  UNDO_WINDOW_MS,
-} from "../../src/flows/routeSearch";
+import { FAVORITE_REMOVED_TEXT, UNDO_WINDOW_MS } from "../../src/flows/favoriteRemoval";
+import { NO_FAVORITES_TEXT, NO_RECENT_TEXT, NO_TRAINS_TEXT } from "../../src/flows/routeSearch";
 import type { ScreenName } from "../../src/toolkit/screenContext";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";

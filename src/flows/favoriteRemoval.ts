@@ -1,0 +1,92 @@
+import {
+  type RemovedFavorite,
+  type RoutePair,
+  type RouteSearchRecord,
+  restoreFavoriteSearch,
+  takeFavoriteSearch,
+} from "../domain/savedSearches";
+import { t } from "../i18n";
+import { en } from "../i18n/en";
+import { StoreWriteError } from "../platform/types";
+import type { ScreenContext } from "../toolkit/screenContext";
+import { focusPanelStart, type Tabs } from "../toolkit/tabs";
+
+// The English wording; what is shown comes from t().
+export const FAVORITE_REMOVED_TEXT = en["route.favoriteRemoved"];
+/** How long a removed favourite can be put back. */
+export const UNDO_WINDOW_MS = 8000;
+
+export interface FavoriteRemovalOptions {
+  context: ScreenContext;
+  tabs: Tabs;
+  /** The favourites panel: focus stays in it, and Undo redraws it only while it is shown. */
+  panel: HTMLElement;
+  draw(records: RouteSearchRecord[]): void;
+}
+
+/**
+ * The remove button of a favourites row: the favourite leaves the stored list at once, and a
+ * message offers to put it back in its old place for a few seconds.
+ */
+export function createFavoriteRemoval(options: FavoriteRemovalOptions): (pair: RoutePair) => void {
+  const { context, tabs, panel, draw } = options;
+  const { store } = context.platform;
+  let undoTimer: ReturnType<typeof setTimeout> | undefined;
+  context.signal.addEventListener("abort", () => clearTimeout(undoTimer));
+
+  function storageFull(what: "removed" | "put back"): void {
+    context.messages.show(
+      t(what === "removed" ? "route.favoriteNotRemoved" : "route.favoriteNotPutBack"),
+    );
+  }
+
+  function offerUndo(removed: RemovedFavorite): void {
+    clearTimeout(undoTimer);
+    let open = true;
+    const removedText = t("route.favoriteRemoved");
+    context.messages.show(removedText, [
+      {
+        label: t("route.undo"),
+        run: () => {
+          if (!open) return;
+          open = false;
+          clearTimeout(undoTimer);
+          undoRemoval(removed);
+        },
+      },
+    ]);
+    undoTimer = setTimeout(() => {
+      open = false;
+      // Only this offer is taken down; a message shown since stays.
+      const shown = document.querySelector("#appMessage .app-message-text")?.textContent;
+      if (shown === removedText) context.messages.clear();
+    }, UNDO_WINDOW_MS);
+  }
+
+  function undoRemoval(removed: RemovedFavorite): void {
+    try {
+      const restored = restoreFavoriteSearch(store, removed);
+      if (!panel.hidden) draw(restored);
+    } catch (error) {
+      if (error instanceof StoreWriteError) storageFull("put back");
+      else throw error;
+    }
+    // The Undo button has gone with its message.
+    const shownPanel = tabs.panels.find((element) => !element.hidden);
+    if (shownPanel) focusPanelStart(shownPanel);
+  }
+
+  return (pair) => {
+    try {
+      const taken = takeFavoriteSearch(store, pair);
+      if (!taken) return;
+      draw(taken.written);
+      // The pressed button went with its row; focus stays in the list's panel.
+      focusPanelStart(panel);
+      if (taken.removed) offerUndo(taken.removed);
+    } catch (error) {
+      if (error instanceof StoreWriteError) storageFull("removed");
+      else throw error;
+    }
+  };
+}
