@@ -34,9 +34,9 @@ export function announceWatches(entries: readonly PnrWatchEntry[], settings: Set
 
 /**
  * Checks the watched PNRs while the app is open and online: at start, whenever it comes back
- * into view or online, and then every 15 minutes. One check runs at a time.
+ * into view or online, and then every 15 minutes. One check runs at a time. Returns a stop.
  */
-export function startPnrWatch(platform: Platform, settings: Settings): void {
+export function startPnrWatch(platform: Platform, settings: Settings): () => void {
   const api = createRailApi(platform.http, settings);
   const deps: WatchCheckDeps = {
     store: platform.store,
@@ -48,6 +48,7 @@ export function startPnrWatch(platform: Platform, settings: Settings): void {
   };
   let running = false;
   let timer: number | undefined;
+  const stopped = new AbortController();
 
   const hasWatches = () => readWatches(platform.store).length > 0;
 
@@ -55,7 +56,8 @@ export function startPnrWatch(platform: Platform, settings: Settings): void {
     window.clearTimeout(timer);
     timer = undefined;
     // A little slack, so the watches checked on the last round are due on this one.
-    if (hasWatches()) timer = window.setTimeout(() => run(CHECK_EVERY_MS - 30_000), CHECK_EVERY_MS);
+    if (!stopped.signal.aborted && hasWatches())
+      timer = window.setTimeout(() => run(CHECK_EVERY_MS - 30_000), CHECK_EVERY_MS);
   }
 
   function run(minAgeMs: number): void {
@@ -69,13 +71,21 @@ export function startPnrWatch(platform: Platform, settings: Settings): void {
       });
   }
 
-  document.addEventListener("visibilitychange", () => {
-    if (!document.hidden) run(RECHECK_AFTER_MS);
-  });
-  window.addEventListener("online", () => run(RECHECK_AFTER_MS));
-  window.addEventListener(WATCHES_CHANGED, () => {
-    if (timer === undefined && !running) arm();
-  });
-  run(RECHECK_AFTER_MS);
+  const { signal } = stopped;
+  const recheck = () => run(RECHECK_AFTER_MS);
+  document.addEventListener("visibilitychange", () => !document.hidden && recheck(), { signal });
+  window.addEventListener("online", recheck, { signal });
+  window.addEventListener(
+    WATCHES_CHANGED,
+    () => {
+      if (timer === undefined && !running) arm();
+    },
+    { signal },
+  );
+  recheck();
   if (hasWatches()) void backgroundCheck();
+  return () => {
+    stopped.abort();
+    window.clearTimeout(timer);
+  };
 }
