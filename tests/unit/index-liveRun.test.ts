@@ -2,10 +2,12 @@ import { describe, expect, test } from "vitest";
 import { delayDescription, delayPoints } from "../../src/screens/index/delayChart";
 import { chipOf, type DiagramItem, diagramModel } from "../../src/screens/index/liveDiagramModel";
 import { readLiveRun, stationState } from "../../src/screens/index/liveRun";
-import { liveSummary, summaryText, UNKNOWN_PLACE } from "../../src/screens/index/liveSummary";
+import { liveSummary, summaryText } from "../../src/screens/index/liveSummary";
 import { savedAgeText } from "../../src/screens/index/liveView";
 import { parseLive } from "../../src/services/parse/live";
 import recorded from "./fixtures/liveRuns.json";
+
+const UNKNOWN_PLACE = "This reply does not say where the train is.";
 
 /** Stations in view as index ranges, folds as [count]: "0 [3] 4-9 [15] 25". */
 function shape(items: readonly DiagramItem[]): string {

@@ -1,5 +1,6 @@
 import { el } from "../../toolkit/dom";
 import { type DelayLevel, delayLevel, type LiveRun, stationState } from "./liveRun";
+import { LIVE_TEXTS as T } from "./liveTexts";
 import { decorativeSvg, svgEl } from "./svgElements";
 
 export interface DelayPoint {
@@ -22,27 +23,26 @@ export function delayPoints(run: LiveRun): DelayPoint[] {
 }
 
 function minutesAt(p: DelayPoint): string {
-  return `${p.lateMinutes} min at ${p.name}`;
+  return T.delayAt(p.lateMinutes, p.name);
 }
 
-function trend(points: readonly DelayPoint[]): string {
-  const last = points.at(-1);
-  const before = points.at(-2);
-  if (!last || !before) return "";
-  if (last.lateMinutes > before.lateMinutes) return "losing time";
-  if (last.lateMinutes < before.lateMinutes) return "making up time";
-  return "holding its time";
+function trend(last: DelayPoint, before: DelayPoint): string {
+  if (last.lateMinutes > before.lateMinutes) return T.losingTime();
+  if (last.lateMinutes < before.lateMinutes) return T.makingUpTime();
+  return T.holdingTime();
 }
 
 /** What the chart shows, in words; empty when fewer than two stations give a delay. */
 export function delayDescription(points: readonly DelayPoint[]): string {
   const first = points[0];
   const last = points.at(-1);
-  if (!first || !last || points.length < 2) return "";
+  const before = points.at(-2);
+  if (!first || !last || !before || points.length < 2) return "";
   const most = points.reduce((a, b) => (b.lateMinutes > a.lateMinutes ? b : a));
-  const peaked = most.lateMinutes > Math.max(first.lateMinutes, last.lateMinutes);
-  const peak = peaked ? `, most ${minutesAt(most)}` : "";
-  return `Minutes late: ${minutesAt(first)}${peak}, ${minutesAt(last)}, ${trend(points)}.`;
+  const going = trend(last, before);
+  return most.lateMinutes > Math.max(first.lateMinutes, last.lateMinutes)
+    ? T.delayOverRunWithPeak(minutesAt(first), minutesAt(most), minutesAt(last), going)
+    : T.delayOverRun(minutesAt(first), minutesAt(last), going);
 }
 
 const BAR = 10;

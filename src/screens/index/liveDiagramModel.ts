@@ -7,6 +7,7 @@ import {
   stationState,
   stationTime,
 } from "./liveRun";
+import { LIVE_TEXTS as T } from "./liveTexts";
 
 /** Routes up to this long are drawn whole. */
 export const FOLD_ABOVE = 9;
@@ -44,12 +45,12 @@ export type DiagramItem = DiagramStation | DiagramFold;
 export function chipOf(lateMinutes: number | null): DelayChip | null {
   const level = delayLevel(lateMinutes);
   if (level === null || lateMinutes === null) return null;
-  if (lateMinutes === 0) return { level, text: "on time" };
-  return { level, text: lateMinutes > 0 ? `+${lateMinutes} min` : `−${-lateMinutes} min` };
+  if (lateMinutes === 0) return { level, text: T.onTime() };
+  return { level, text: lateMinutes > 0 ? T.chipLate(lateMinutes) : T.chipEarly(-lateMinutes) };
 }
 
 export function foldLabel(count: number): string {
-  return count === 1 ? "1 more station" : `${count} more stations`;
+  return T.moreStations(count);
 }
 
 function shownIndices(run: LiveRun, unfolded: ReadonlySet<number>): boolean[] {

@@ -1,7 +1,6 @@
 import { el } from "../../toolkit/dom";
 import { type LiveRun, type LiveStation, latenessText } from "./liveRun";
-
-export const UNKNOWN_PLACE = "This reply does not say where the train is.";
+import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveSummary {
   /** Where the train is: "Left Kanpur Central at 08:58, 12 min late." */
@@ -10,23 +9,18 @@ export interface LiveSummary {
   next: string;
 }
 
-function withLateness(sentence: string, s: LiveStation): string {
-  const late = latenessText(s.lateMinutes);
-  return late ? `${sentence}, ${late}.` : `${sentence}.`;
-}
-
-function atTime(time: string): string {
-  return time ? ` at ${time}` : "";
+function sentence(place: string, s: LiveStation): string {
+  return T.sentence(place, latenessText(s.lateMinutes));
 }
 
 function nextText(s: LiveStation | undefined, due: string): string {
   if (!s?.name) return "";
-  return due ? `Next: ${s.name}, due ${due}.` : `Next: ${s.name}.`;
+  return due ? T.nextDue(s.name, due) : T.next(s.name);
 }
 
 /** The summary of a run, from its stations alone; says so when they do not tell. */
 export function liveSummary(run: LiveRun | null): LiveSummary {
-  const unknown = { place: UNKNOWN_PLACE, next: "" };
+  const unknown = { place: T.unknownPlace(), next: "" };
   if (!run) return unknown;
   const { stations, place } = run;
   const first = stations[0];
@@ -36,25 +30,25 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
       return unknown;
     case "notStarted":
       return {
-        place: "Not started yet.",
+        place: T.notStarted(),
         next: nextText(first, first ? first.actualDeparture || first.scheduledDeparture : ""),
       };
     case "arrived": {
       const end = last as LiveStation;
       const time = end.actualArrival || end.scheduledArrival;
-      return { place: withLateness(`Reached ${end.name}${atTime(time)}`, end), next: "" };
+      const reached = time ? T.reachedAt(end.name, time) : T.reached(end.name);
+      return { place: sentence(reached, end), next: "" };
     }
     case "left":
     case "at": {
       const here = stations[place.index] as LiveStation;
       const ahead = stations[place.index + 1];
       const next = nextText(ahead, ahead ? ahead.actualArrival || ahead.scheduledArrival : "");
-      if (!here.name) return { place: UNKNOWN_PLACE, next };
-      const sentence =
-        place.kind === "left"
-          ? `Left ${here.name}${atTime(here.actualDeparture || here.scheduledDeparture)}`
-          : `At ${here.name}`;
-      return { place: withLateness(sentence, here), next };
+      if (!here.name) return { place: T.unknownPlace(), next };
+      const time = here.actualDeparture || here.scheduledDeparture;
+      let where = T.at(here.name);
+      if (place.kind === "left") where = time ? T.leftAt(here.name, time) : T.left(here.name);
+      return { place: sentence(where, here), next };
     }
   }
 }

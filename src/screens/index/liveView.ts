@@ -6,6 +6,7 @@ import { drawDiagram } from "./liveDiagram";
 import { diagramModel } from "./liveDiagramModel";
 import { type LiveRun, readLiveRun } from "./liveRun";
 import { createSummaryView, liveSummary, summaryText } from "./liveSummary";
+import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveView {
   element: HTMLElement;
@@ -20,15 +21,15 @@ export interface LiveView {
 /** "Saved answer, 25 min old." from the moment it was saved to now. */
 export function savedAgeText(savedAt: Date, now: Date): string {
   const minutes = Math.max(0, Math.floor((now.getTime() - savedAt.getTime()) / 60_000));
-  if (!Number.isFinite(minutes)) return "Saved answer.";
+  if (!Number.isFinite(minutes)) return T.savedAnswer();
+  const hours = Math.floor(minutes / 60);
   let age: string;
-  if (minutes < 1) age = "under a minute";
-  else if (minutes < 60) age = `${minutes} min`;
-  else if (minutes < 48 * 60) {
-    const rest = minutes % 60;
-    age = rest ? `${Math.floor(minutes / 60)} h ${rest} min` : `${minutes / 60} h`;
-  } else age = `${Math.floor(minutes / 1440)} days`;
-  return `Saved answer, ${age} old.`;
+  if (minutes < 1) age = T.underAMinute();
+  else if (minutes < 60) age = T.ageMinutes(minutes);
+  else if (hours < 48) {
+    age = minutes % 60 ? T.ageHoursMinutes(hours, minutes % 60) : T.ageHours(hours);
+  } else age = T.ageDays(Math.floor(hours / 24));
+  return T.savedAnswerAge(age);
 }
 
 /** The live running view above the station rows: summary, line diagram, delay chart. */
