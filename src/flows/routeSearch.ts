@@ -13,6 +13,7 @@ import { en } from "../i18n/en";
 import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
 import { createButton, createCheckbox } from "../toolkit/controls";
+import { createEmptyNote } from "../toolkit/emptyNote";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { ScreenContext } from "../toolkit/screenContext";
@@ -101,8 +102,8 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   const favoriteHeading = createHeadingLabel("lblTrainHeadingFavorite");
   const favoriteList = createListView<RoutePair>({ id: "dvTrainResults3" });
 
-  const noTrains = emptyNote(t("route.noTrains"));
-  const noFavorites = emptyNote(t("route.noFavorites"));
+  const noTrains = createEmptyNote(t("route.noTrains"));
+  const noFavorites = createEmptyNote(t("route.noFavorites"));
 
   const panels: Record<Panel, HTMLElement> = {
     results: panel("dvTrainrSearchResults", heading.element, noTrains, results.element),
@@ -246,13 +247,4 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     showFavoriteSearches,
     replaySavedSearch,
   };
-}
-
-/** A short guiding text beside a list that found nothing; the list itself stays empty. */
-function emptyNote(text: string): HTMLParagraphElement {
-  const note = document.createElement("p");
-  note.className = "empty-note";
-  note.textContent = text;
-  note.hidden = true;
-  return note;
 }
