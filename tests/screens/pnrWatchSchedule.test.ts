@@ -5,6 +5,7 @@ import { CHECK_EVERY_MS, SPACING_MS } from "../../src/flows/pnrWatchCheck";
 import { startPnrWatch } from "../../src/flows/pnrWatchSchedule";
 import type { DatePicker } from "../../src/platform/types";
 import { createFakeHttp } from "../support/fakeHttp";
+import { createMemoryAnswers } from "../support/memoryAnswers";
 import { createMemoryStore } from "../support/memoryStore";
 import { TEST_SETTINGS } from "../support/screenHarness";
 
@@ -48,12 +49,14 @@ function start(pnrs: string[]) {
   writeWatches(store, pnrs.map(watch));
   const http = createFakeHttp();
   const datePicker: DatePicker = { attach: () => ({ destroy() {} }) };
-  stop = startPnrWatch(
-    { store, http, clock: { now: () => new Date() }, datePicker } as Parameters<
-      typeof startPnrWatch
-    >[0],
-    TEST_SETTINGS,
-  );
+  const platform = {
+    store,
+    http,
+    clock: { now: () => new Date() },
+    datePicker,
+    savedAnswers: createMemoryAnswers(),
+  };
+  stop = startPnrWatch(platform, TEST_SETTINGS);
   const urls = () => http.requests.map((r) => r.url);
   return { store, http, urls };
 }
