@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { el, visuallyHidden } from "./dom";
 
 /** A red "*" after a field's label; the word "required" is read out instead of the star. */
@@ -6,6 +7,6 @@ export function createRequiredMark(): HTMLSpanElement {
     "span",
     { className: "required-mark" },
     el("span", { text: "*", attrs: { "aria-hidden": "true" } }),
-    visuallyHidden(" required"),
+    visuallyHidden(` ${t("toolkit.required")}`),
   );
 }

@@ -61,5 +61,6 @@ export const frameEn = {
   "toolkit.filter": "Filter",
   "toolkit.dismiss": "Dismiss",
   "toolkit.sections": "Sections",
+  "toolkit.required": "required",
   "toolkit.ok": "OK",
 } as const;

@@ -62,5 +62,6 @@ export const frameHi: Translation<typeof frameEn> = {
   "toolkit.filter": "फ़िल्टर",
   "toolkit.dismiss": "बंद करें",
   "toolkit.sections": "भाग",
+  "toolkit.required": "आवश्यक",
   "toolkit.ok": "ठीक है",
 };
