@@ -101,18 +101,21 @@ export function setupPnrWatchPanel(
     return true;
   }
 
+  /** Changes one watch as it stands now in the store: a check may have run since it was shown. */
+  function update(pnr: string, change: Partial<PnrWatchEntry>): void {
+    const entries = watches();
+    const current = entries.find((e) => e.pnr === pnr);
+    if (current) save(withEntry(entries, { ...current, ...change }));
+  }
+
   async function toggleNotify(entry: PnrWatchEntry): Promise<void> {
     if (entry.notify) {
-      save(withEntry(watches(), { ...entry, notify: false }));
+      update(entry.pnr, { notify: false });
       return;
     }
     const permission = await askNotificationPermission();
-    if (permission === "granted") {
-      const current = watches().find((e) => e.pnr === entry.pnr);
-      if (current) save(withEntry(watches(), { ...current, notify: true }));
-    } else {
-      context.messages.show(permission === "unsupported" ? NOTIFY_UNSUPPORTED : NOTIFY_BLOCKED);
-    }
+    if (permission === "granted") update(entry.pnr, { notify: true });
+    else context.messages.show(permission === "unsupported" ? NOTIFY_UNSUPPORTED : NOTIFY_BLOCKED);
   }
 
   function watchRow(entry: PnrWatchEntry): HTMLLIElement {
@@ -120,7 +123,7 @@ export function setupPnrWatchPanel(
     const openButton = createButton({ label: `Open PNR ${entry.pnr}` });
     openButton.dataset.action = "openwatch";
     openButton.addEventListener("click", () => {
-      save(withEntry(watches(), { ...entry, unseen: false }));
+      update(entry.pnr, { unseen: false });
       open(entry.pnr);
     });
     const notifyButton = createButton({ label: "Notify me" });
