@@ -146,10 +146,12 @@ describe("the watch list", () => {
       expect(requestPermission).not.toHaveBeenCalled();
       const notifyButton = () => s.$<HTMLButtonElement>("[data-action=notifywatch]");
       expect(notifyButton().getAttribute("aria-pressed")).toBe("false");
+      // A check that ran after the list was drawn is kept.
+      writeWatches(s.store, [entry(PNR, { passengers: [{ no: "1", status: "RAC 1" }] })]);
       notifyButton().click();
       await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledOnce());
       await s.http.flush();
-      expect(readWatches(s.store)[0]?.notify).toBe(notify);
+      expect(readWatches(s.store)[0]).toMatchObject({ notify, passengers: [{ status: "RAC 1" }] });
       expect(notifyButton().getAttribute("aria-pressed")).toBe(String(notify));
       expect(s.message()).toBe(message);
     },
