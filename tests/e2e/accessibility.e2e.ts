@@ -166,7 +166,15 @@ describe("accessibility", () => {
   it("axe finds nothing on any screen state with data, in light or dark", async () => {
     const found: string[] = [];
     found.push(...(await scan("dashboard")));
-    await page.locator("#btnMenu").click();
+    await page.locator("#btnMenu").tap();
+    // A tap leaves the button hovered on a touch screen: no hover style may stay on it.
+    const tapped = await page.locator("#btnMenu").evaluate((button) => {
+      const web = globalThis as unknown as {
+        getComputedStyle(element: unknown): { backgroundColor: string };
+      };
+      return web.getComputedStyle(button).backgroundColor;
+    });
+    expect(tapped).toBe("rgba(0, 0, 0, 0)");
     found.push(...(await scan("dashboard menu")));
     await page.locator("#btnMenu").click();
 
