@@ -3,6 +3,7 @@ import { codesEn } from "./en/codes";
 import { failuresEn } from "./en/failures";
 import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
+import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
 import { searchEn } from "./en/search";
 
@@ -15,6 +16,7 @@ export const en = {
   ...boardsEn,
   ...failuresEn,
   ...lookupsEn,
+  ...liveEn,
 } as const;
 
 export type Catalogue = typeof en;

@@ -4,6 +4,7 @@ import { codesHi } from "./hi/codes";
 import { failuresHi } from "./hi/failures";
 import { frameHi } from "./hi/frame";
 import { infoHi } from "./hi/info";
+import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
 import { searchHi } from "./hi/search";
 import type { Translation } from "./types";
@@ -17,4 +18,5 @@ export const hi: Translation<Catalogue> = {
   ...boardsHi,
   ...failuresHi,
   ...lookupsHi,
+  ...liveHi,
 };

@@ -1,0 +1,37 @@
+/** The live running view: where the train is, its lateness, the diagram and the delay chart. */
+export const liveEn = {
+  "run.unknownPlace": "This reply does not say where the train is.",
+  "run.notStarted": "Not started yet.",
+  "run.leftAt": "Left {station} at {time}",
+  "run.left": "Left {station}",
+  "run.at": "At {station}",
+  "run.reachedAt": "Reached {station} at {time}",
+  "run.reached": "Reached {station}",
+  "run.sentence": "{place}.",
+  "run.sentenceLate": "{place}, {lateness}.",
+  "run.nextDue": "Next: {station}, due {due}.",
+  "run.next": "Next: {station}.",
+
+  "run.onTime": "on time",
+  "run.minutesLate": "{minutes} min late",
+  "run.minutesEarly": "{minutes} min early",
+  "run.chipLate": "+{minutes} min",
+  "run.chipEarly": "−{minutes} min",
+  "run.moreStation": "1 more station",
+  "run.moreStations": "{count} more stations",
+
+  "run.delayAt": "{minutes} min at {station}",
+  "run.delayOverRun": "Minutes late: {first}, {last}, {trend}.",
+  "run.delayOverRunWithPeak": "Minutes late: {first}, most {peak}, {last}, {trend}.",
+  "run.losingTime": "losing time",
+  "run.makingUpTime": "making up time",
+  "run.holdingTime": "holding its time",
+
+  "run.savedAnswer": "Saved answer.",
+  "run.savedAnswerAge": "Saved answer, {age} old.",
+  "run.underAMinute": "under a minute",
+  "run.ageMinutes": "{minutes} min",
+  "run.ageHours": "{hours} h",
+  "run.ageHoursMinutes": "{hours} h {minutes} min",
+  "run.ageDays": "{days} days",
+} as const;
