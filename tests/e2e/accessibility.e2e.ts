@@ -181,6 +181,10 @@ describe("accessibility", () => {
     await page.locator("#btnSearchTrains").click();
     await page.locator("#autocompleteFrom-filter").waitFor();
     found.push(...(await scan("search")));
+    await page.locator("#autocompleteFrom-filter").pressSequentially("New Del");
+    await page.locator("#autocompleteFrom li").first().waitFor();
+    found.push(...(await scan("station suggestions")));
+    await page.locator("#autocompleteFrom-filter").fill("");
     await page.locator("#chkfavorite").check();
     await searchRoute();
     found.push(...(await scan("train results")));
