@@ -34,7 +34,7 @@ export function load(context: ScreenContext): void {
     acceptChar: isDigit,
   });
   const input = pnrField.input;
-  const findButton = createButton({ id: "btnPnrStatus", label: "Find status", icon: "search" });
+  const findButton = createButton({ id: "btnPnrStatus", label: t("pnr.find"), icon: "search" });
   findButton.disabled = true;
   const recentButton = createButton({
     id: "btnRecentSearch",
@@ -85,6 +85,10 @@ export function load(context: ScreenContext): void {
   function getPNRStatus(pnr: string): void {
     pnrLookup.run({
       send: (api) => api.pnrStatus({ pnr }),
+      // Each reply records its lookup, even one that a later press's reply has replaced.
+      arrived: (reply) => {
+        if (reply !== null) record(pnr, reply);
+      },
       show: (reply, origin) => {
         resultArea.hidden = false;
         if (reply === null) {
@@ -97,8 +101,6 @@ export function load(context: ScreenContext): void {
         if (title !== null) heading.set([title]);
         results.setRows(pnrResultRows(reply));
         watch.showResult(pnr, reply, origin.savedAt === null);
-        // A kept answer is no new lookup: the history keeps the status as it was fetched.
-        if (origin.savedAt === null) record(pnr, reply);
         return title ?? t("pnr.outcome");
       },
     });
