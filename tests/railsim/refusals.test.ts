@@ -89,6 +89,7 @@ describe.each(["rail", "legacy"] as const)("every refusal under the %s service",
     expect(reply.statusCode).toBe(refusal.status);
     expect(reply.headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(Object.keys(reply.json())).toEqual([SHAPES[service]]);
+    if (refusal.status === 405) expect(reply.headers.allow).toBe("GET, HEAD");
     expect(reply.body).not.toContain(t.railKey);
     expect(reply.body).not.toContain(t.legacyKey);
   });
