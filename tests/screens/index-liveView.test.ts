@@ -79,6 +79,17 @@ describe("live running view on the LiveStatus tab", () => {
     expect(dots(s)).toHaveLength(23);
     expect(s.$$(".live-fold").map((b) => b.textContent)).toEqual(["3 more stations"]);
     expect(document.activeElement).toBe(s.$(".live-diagram"));
+
+    // Refresh keeps what was unfolded on the same route; another train's route starts folded.
+    s.$("#btnSearchLiveStatus").click();
+    await answerLive(s, recorded.running.reply);
+    expect(dots(s)).toHaveLength(23);
+    s.$("#btnSearchLiveStatus").click();
+    await answerLive(s, {
+      ...recorded.running.reply,
+      route: recorded.running.reply.route.slice(1),
+    });
+    expect(dots(s)).toHaveLength(8);
   });
 
   test("Refresh redraws summary, diagram and chart from the new reply", async () => {

@@ -111,8 +111,13 @@ describe("recorded live replies", () => {
       "02:36 veryLate",
       "23:55 veryLate",
     ]);
-    expect(shape(diagramModel(r, new Set([10])))).toBe("0 [3] 4-25");
-    expect(shape(diagramModel(r, new Set([1, 10])))).toBe("0-25");
+    const stations = (from: number, to: number) =>
+      new Set(Array.from({ length: to - from + 1 }, (_, i) => from + i));
+    expect(shape(diagramModel(r, stations(10, 24)))).toBe("0 [3] 4-25");
+    expect(shape(diagramModel(r, new Set([...stations(1, 3), ...stations(10, 24)])))).toBe("0-25");
+    // Stations unfolded once stay in view when the train has moved on.
+    const further = run(route(26, 15));
+    expect(shape(diagramModel(further, stations(10, 24)))).toBe("0 [9] 10-25");
   });
 
   test("a train at a station is marked on its dot, with the actual arrival", () => {

@@ -1,5 +1,10 @@
 import { el } from "../../toolkit/dom";
-import { type DiagramItem, type DiagramStation, foldLabel } from "./liveDiagramModel";
+import {
+  type DiagramFold,
+  type DiagramItem,
+  type DiagramStation,
+  foldLabel,
+} from "./liveDiagramModel";
 import { decorativeSvg, svgEl } from "./svgElements";
 
 const ROW = 44;
@@ -118,7 +123,7 @@ export function drawDiagram(
   container: HTMLElement,
   items: readonly DiagramItem[],
   total: number,
-  onUnfold: (first: number) => void,
+  onUnfold: (fold: DiagramFold) => void,
 ): void {
   const parts: Element[] = [];
   let run: DiagramStation[] = [];
@@ -139,7 +144,7 @@ export function drawDiagram(
       text: foldLabel(item.count),
       attrs: { type: "button", "data-fold": String(item.first) },
     });
-    button.addEventListener("click", () => onUnfold(item.first));
+    button.addEventListener("click", () => onUnfold(item));
     parts.push(button);
   });
   flush();

@@ -35,7 +35,7 @@ export interface DiagramStation {
 
 export interface DiagramFold {
   kind: "fold";
-  /** Index of the first folded station; names the fold across redraws of one reply. */
+  /** Index of the first folded station. */
   first: number;
   count: number;
 }
@@ -53,14 +53,18 @@ export function foldLabel(count: number): string {
   return T.moreStations(count);
 }
 
-function shownIndices(run: LiveRun, unfolded: ReadonlySet<number>): boolean[] {
+function shownIndices(run: LiveRun, revealed: ReadonlySet<number>): boolean[] {
   const total = run.stations.length;
   if (total <= FOLD_ABOVE) return run.stations.map(() => true);
   const anchor = anchorIndex(run);
   const shown = run.stations.map(
-    (_, i) => i === 0 || i === total - 1 || (i >= anchor - BEFORE && i <= anchor + AFTER),
+    (_, i) =>
+      i === 0 ||
+      i === total - 1 ||
+      (i >= anchor - BEFORE && i <= anchor + AFTER) ||
+      revealed.has(i),
   );
-  // Folds that were opened stay open; a fold of one station saves nothing, so it is shown.
+  // A fold of one station saves nothing, so that station is shown.
   let i = 0;
   while (i < total) {
     if (shown[i]) {
@@ -69,7 +73,7 @@ function shownIndices(run: LiveRun, unfolded: ReadonlySet<number>): boolean[] {
     }
     let end = i;
     while (end + 1 < total && !shown[end + 1]) end += 1;
-    if (end === i || unfolded.has(i)) for (let j = i; j <= end; j++) shown[j] = true;
+    if (end === i) shown[i] = true;
     i = end + 1;
   }
   return shown;
@@ -77,13 +81,13 @@ function shownIndices(run: LiveRun, unfolded: ReadonlySet<number>): boolean[] {
 
 /**
  * The line diagram of a run: one item per station in view, with folds standing for the
- * stations far from the train. `unfolded` holds the `first` of each fold the user opened.
+ * stations far from the train. `revealed` holds the stations the user unfolded.
  */
 export function diagramModel(
   run: LiveRun,
-  unfolded: ReadonlySet<number> = new Set(),
+  revealed: ReadonlySet<number> = new Set(),
 ): DiagramItem[] {
-  const shown = shownIndices(run, unfolded);
+  const shown = shownIndices(run, revealed);
   const { place } = run;
   const items: DiagramItem[] = [];
   run.stations.forEach((s, index) => {

@@ -32,6 +32,11 @@ export function savedAgeText(savedAt: Date, now: Date): string {
   return T.savedAnswerAge(age);
 }
 
+function sameRoute(a: LiveRun | null, b: LiveRun | null): boolean {
+  if (!a || !b || a.stations.length !== b.stations.length) return false;
+  return a.stations.every((s, i) => s.name === b.stations[i]?.name);
+}
+
 /** The live running view above the station rows: summary, line diagram, delay chart. */
 export function createLiveView(clock: Clock): LiveView {
   const summaryId = uniqueId("liveSummary");
@@ -51,7 +56,8 @@ export function createLiveView(clock: Clock): LiveView {
   element.hidden = true;
 
   let run: LiveRun | null = null;
-  let unfolded = new Set<number>();
+  // Stations the traveller unfolded; kept while the same route is redrawn (Refresh).
+  let revealed = new Set<number>();
 
   function draw(): void {
     if (!run || run.stations.length === 0) {
@@ -60,8 +66,9 @@ export function createLiveView(clock: Clock): LiveView {
       return;
     }
     diagram.hidden = false;
-    drawDiagram(diagram, diagramModel(run, unfolded), run.stations.length, (first) => {
-      unfolded = new Set(unfolded).add(first);
+    drawDiagram(diagram, diagramModel(run, revealed), run.stations.length, (fold) => {
+      revealed = new Set(revealed);
+      for (let i = fold.first; i < fold.first + fold.count; i++) revealed.add(i);
       draw();
       // The button is gone: keep the focus in the diagram rather than losing it to the page.
       diagram.focus();
@@ -71,8 +78,9 @@ export function createLiveView(clock: Clock): LiveView {
   return {
     element,
     show(reply, savedAt = null) {
+      const before = run;
       run = readLiveRun(reply);
-      unfolded = new Set();
+      if (!sameRoute(before, run)) revealed = new Set();
       element.hidden = run === null;
       const said = liveSummary(run);
       summary.show(said, savedAt ? savedAgeText(savedAt, clock.now()) : "");
