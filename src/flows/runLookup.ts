@@ -21,6 +21,11 @@ export interface LookupRequest<T> {
   send(api: RailApi): Promise<T>;
   /** Shows the reply; returns the outcome to announce ("5 trains"), or "" when it said enough. */
   show(reply: T, origin: ReplyOrigin): string;
+  /**
+   * Every fresh reply as it arrives, shown or not: what must be stored whatever stays shown
+   * (a history record) goes here, so a slower earlier press loses nothing.
+   */
+  arrived?(reply: T): void;
   /** The latest press failed: put back what the press changed ahead of its reply. */
   failed?(error: unknown): void;
   /** A failure the screen tells in its own way (the service's own text); true when it did. */
@@ -136,6 +141,8 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
     pending(true);
     request.send(createRailApi(http, settings, signal)).then(
       (reply) => {
+        if (signal.aborted) return;
+        request.arrived?.(reply);
         if (!current()) return;
         pending(false);
         showNote(null);

@@ -201,6 +201,20 @@ describe("lookup", () => {
     expect(JSON.parse(s.store.get("PnrSearches") ?? "")[2].trainnumber).toBe(12951);
   });
 
+  test("a slower reply to an earlier press is recorded, though the later press stays shown", async () => {
+    const s = await pnrScreen();
+    commitField(field(s), "1111111111");
+    findButton(s).click();
+    commitField(field(s), "2222222222");
+    findButton(s).click();
+    s.http.respond((r) => r.url === URL_OF("2222222222"), { ...reply, train_num: 12951 });
+    await s.http.flush();
+    s.http.respond((r) => r.url === URL_OF("1111111111"), reply);
+    await s.http.flush();
+    expect(savedKeys(s.store)).toEqual(["2222222222", "1111111111"]);
+    expect(headingLines(s).join(" ")).toContain("12951");
+  });
+
   test("a failed request: indicator hidden, one message, everything else kept", async () => {
     const s = await pnrScreen();
     await lookUp(s, "1234567890", reply);
