@@ -25,6 +25,9 @@ function trainRow(entry: Result["trains"][number]): Row {
 
 /** The date divider row of the list's own, then one row per diverted train. */
 export function divertedRows(result: Result): Row[] {
-  const dateRow: Row = { kind: "divider", lines: [{ label: "Date : ", value: result.date }] };
+  const dateRow: Row = {
+    kind: "divider",
+    lines: [{ label: t("diverted.date"), value: result.date }],
+  };
   return [dateRow, ...result.trains.map(trainRow)];
 }
