@@ -66,8 +66,8 @@ export async function benchLiveDiagram(): Promise<string[]> {
       const verdict = result.view < BUDGET_MS ? "within" : "OVER";
       return [
         `live running view of a ${result.stations}-station run in Chromium, 360 px (median)`,
-        `  model (reply, summary, diagram, chart)${ms(result.model)}`,
-        `  whole view drawn, ${result.dots} dots, layout${ms(result.view)}   budget < ${BUDGET_MS} ms: ${verdict}`,
+        `  model (parse, summary, diagram, chart)${ms(result.model)}`,
+        `  whole view from the raw reply, ${result.dots} dots, layout${ms(result.view)}   budget < ${BUDGET_MS} ms: ${verdict}`,
         `  every fold open, ${result.stations} dots, layout${ms(result.unfolded)}   no budget`,
       ];
     } finally {

@@ -5,6 +5,7 @@ import { diagramModel } from "../../src/screens/index/liveDiagramModel";
 import { readLiveRun } from "../../src/screens/index/liveRun";
 import { liveSummary } from "../../src/screens/index/liveSummary";
 import { createLiveView } from "../../src/screens/index/liveView";
+import { parseLive } from "../../src/services/parse/live";
 
 const STATIONS = 120;
 const RUNS = 60;
@@ -56,9 +57,9 @@ function time(runs: number, work: () => void): number {
 
 export interface LiveBenchResult {
   stations: number;
-  /** Reading the reply, the summary, the diagram's model and the chart's points. */
+  /** Parsing and reading the reply, the summary, the diagram's model and the chart's points. */
   model: number;
-  /** The whole view drawn as on the tab (folded), its layout forced. */
+  /** The whole view drawn from the raw reply as on the tab (folded), its layout forced. */
   view: number;
   /** The diagram with every fold open, its layout forced: the worst a tap can ask for. */
   unfolded: number;
@@ -66,21 +67,22 @@ export interface LiveBenchResult {
 }
 
 function run(): LiveBenchResult {
-  const reply = longRunReply();
+  const raw = longRunReply();
+  const reply = parseLive(raw);
   const root = document.getElementById("benchRoot") as HTMLElement;
   const clock = { now: () => new Date() };
   const view = createLiveView(clock);
   root.replaceChildren(view.element);
 
   const model = time(RUNS, () => {
-    const r = readLiveRun(reply);
+    const r = readLiveRun(parseLive(raw));
     if (!r) throw new Error("no run");
     liveSummary(r);
     diagramModel(r);
     delayPoints(r);
   });
   const viewMs = time(RUNS, () => {
-    view.show(reply);
+    view.show(parseLive(raw));
     void view.element.offsetHeight;
   });
   const dots = view.element.querySelectorAll(".live-dot").length;
