@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import { listAt, textAt } from "./reply";
 import { requestCodeFromFieldText } from "./stationCodes";
 
@@ -9,19 +10,35 @@ const joinLines = (lines: readonly string[]) =>
 export function pnrShareText(pnr: string, reply: unknown): string {
   const passengers = listAt(reply, "passengers");
   return joinLines([
-    `PNR ${pnr}`,
+    t("shareText.pnr", { pnr }),
     `${textAt(reply, "train_num")} - ${textAt(reply, "train_name")}, ${textAt(reply, "doj")}`,
-    `${textAt(reply, "from_station", "name")} -> ${textAt(reply, "to_station", "name")}, class ${textAt(reply, "class")}`,
-    `Chart prepared: ${textAt(reply, "chart_prepared") === "true" ? "yes" : "no"}`,
-    ...passengers.map(
-      (p, place) =>
-        `${passengers.length > 1 ? `P${place + 1} ` : ""}${textAt(p, "current_status")} (booked ${textAt(p, "booking_status")})`,
-    ),
+    t("shareText.journey", {
+      from: textAt(reply, "from_station", "name"),
+      to: textAt(reply, "to_station", "name"),
+      class: textAt(reply, "class"),
+    }),
+    textAt(reply, "chart_prepared") === "true"
+      ? t("shareText.chartPrepared")
+      : t("shareText.chartNotPrepared"),
+    ...passengers.map((p, place) => {
+      const status = {
+        current: textAt(p, "current_status"),
+        booked: textAt(p, "booking_status"),
+      };
+      return passengers.length > 1
+        ? t("shareText.passengerOf", { place: place + 1, ...status })
+        : t("shareText.passenger", status);
+    }),
   ]);
 }
 
-const stopLine = (word: string, stop: unknown, time: string) =>
-  `${word} ${textAt(stop, "fullname")} (${textAt(stop, "code")}) ${textAt(stop, time)}, day ${textAt(stop, "day")}`;
+const stopLine = (key: "shareText.leaves" | "shareText.reaches", stop: unknown, time: string) =>
+  t(key, {
+    station: textAt(stop, "fullname"),
+    code: textAt(stop, "code"),
+    time: textAt(stop, time),
+    day: textAt(stop, "day"),
+  });
 
 /**
  * The train and its times at the two stations searched, when it calls at both in that
@@ -37,8 +54,8 @@ export function routeShareText(reply: unknown, fromCode: string, toCode: string)
   if (stops.length === 0) return train;
   return joinLines([
     train,
-    stopLine("Leaves", stops[from], "schdep"),
-    stopLine("Reaches", stops[to], "scharr"),
+    stopLine("shareText.leaves", stops[from], "schdep"),
+    stopLine("shareText.reaches", stops[to], "scharr"),
   ]);
 }
 
@@ -46,7 +63,7 @@ export function liveShareText(reply: unknown, trainName: string): string {
   const number = textAt(reply, "train_number");
   // A parsed reply holds every member, so an absent start date reads as empty text.
   const started = textAt(reply, "start_date");
-  const start = started === "" ? "" : `, run of ${started}`;
+  const start = started === "" ? "" : t("shareText.runOf", { date: started });
   return joinLines([`${number} ${trainName}${start}`, textAt(reply, "position")]);
 }
 

@@ -15,6 +15,16 @@ export const lookupsEn = {
   "live.outcome": "Live status shown",
   "seat.outcome": "Seat availability shown",
 
+  "shareText.pnr": "PNR {pnr}",
+  "shareText.journey": "{from} -> {to}, class {class}",
+  "shareText.chartPrepared": "Chart prepared: yes",
+  "shareText.chartNotPrepared": "Chart prepared: no",
+  "shareText.passenger": "{current} (booked {booked})",
+  "shareText.passengerOf": "P{place} {current} (booked {booked})",
+  "shareText.leaves": "Leaves {station} ({code}) {time}, day {day}",
+  "shareText.reaches": "Reaches {station} ({code}) {time}, day {day}",
+  "shareText.runOf": ", run of {date}",
+
   "count.train.none": "No trains",
   "count.train.one": "1 train",
   "count.train.many": "{count} trains",

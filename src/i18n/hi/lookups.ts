@@ -17,6 +17,16 @@ export const lookupsHi: Translation<typeof lookupsEn> = {
   "live.outcome": "चालू स्थिति दिखाई गई",
   "seat.outcome": "सीट उपलब्धता दिखाई गई",
 
+  "shareText.pnr": "पीएनआर {pnr}",
+  "shareText.journey": "{from} -> {to}, श्रेणी {class}",
+  "shareText.chartPrepared": "चार्ट तैयार: हाँ",
+  "shareText.chartNotPrepared": "चार्ट तैयार: नहीं",
+  "shareText.passenger": "{current} (बुकिंग के समय {booked})",
+  "shareText.passengerOf": "यात्री {place}: {current} (बुकिंग के समय {booked})",
+  "shareText.leaves": "प्रस्थान: {station} ({code}) {time}, दिन {day}",
+  "shareText.reaches": "आगमन: {station} ({code}) {time}, दिन {day}",
+  "shareText.runOf": ", {date} को चली",
+
   "count.train.none": "कोई ट्रेन नहीं",
   "count.train.one": "1 ट्रेन",
   "count.train.many": "{count} ट्रेनें",
