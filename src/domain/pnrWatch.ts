@@ -144,12 +144,17 @@ export function applyCheck(entry: PnrWatchEntry, reply: unknown, now: Date): Che
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
-/** "WL 12 -> CNF B2 34, changed 14:02", in the device's time; "" before any change. */
-export function changeLine(entry: PnrWatchEntry): string {
+const changedAt = (change: string, time: string) => `${change}, changed ${time}`;
+
+/**
+ * "WL 12 -> CNF B2 34, changed 14:02", in the device's time; "" before any change. The page
+ * words it in the language shown through `wording`.
+ */
+export function changeLine(entry: PnrWatchEntry, wording = changedAt): string {
   if (entry.change === "" || entry.changedAt === null) return "";
   const at = new Date(entry.changedAt);
   if (Number.isNaN(at.getTime())) return entry.change;
-  return `${entry.change}, changed ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return wording(entry.change, `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`);
 }
 
 /** The journey day of a d-m-yyyy text (as the service writes doj); null for any other form. */

@@ -14,6 +14,8 @@ import {
   writeWatches,
 } from "../domain/pnrWatchStore";
 import { pnrShareText } from "../domain/shareText";
+import { t } from "../i18n";
+import { en } from "../i18n/en";
 import { createButton } from "../toolkit/controls";
 import { el } from "../toolkit/dom";
 import type { ScreenContext } from "../toolkit/screenContext";
@@ -22,17 +24,8 @@ import { askNotificationPermission } from "./pnrWatchDevice";
 import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
 import { createShareButton } from "./share";
 
-export const WATCH_LABEL = "Watch this PNR";
-export const WATCH_FULL = `You can watch at most ${MAX_WATCHED} PNRs. Stop watching one first.`;
-export const WATCH_NOT_SAVED = "Your device's storage is full, so the PNR watch was not changed.";
-export const NOTIFY_BLOCKED =
-  "Notifications are blocked for Orvanta. Allow them in the browser's site settings.";
-export const NOTIFY_UNSUPPORTED =
-  "This browser cannot show notifications; changes show on the PNR Status button.";
-export const ONLY_WHILE_OPEN =
-  "Watched PNRs are checked only while Orvanta is open, about every 15 minutes.";
-export const IN_BACKGROUND =
-  "Watched PNRs are checked about every 15 minutes, also while Orvanta is closed.";
+/** The English wording; what is shown comes from t(). */
+export const WATCH_FULL = en["watch.full"].replace("{max}", String(MAX_WATCHED));
 
 export interface PnrWatchPanel {
   /**
@@ -58,27 +51,27 @@ export function setupPnrWatchPanel(
   const { store, clock } = context.platform;
   let shown: { pnr: string; reply: unknown } | null = null;
 
-  const watchButton = createButton({ id: "btnWatchPnr", label: WATCH_LABEL });
+  const watchButton = createButton({ id: "btnWatchPnr", label: t("watch.label") });
   setPressed(watchButton, false);
-  const shareButton = createShareButton("btnSharePnr", context.messages, "PNR status", () =>
+  const shareButton = createShareButton("btnSharePnr", context.messages, t("share.pnrTitle"), () =>
     shown ? pnrShareText(shown.pnr, shown.reply) : "",
   );
   const actions = el("div", { className: "form-actions" }, watchButton, shareButton);
   actions.hidden = true;
   resultArea.append(actions);
 
-  const note = el("p", { className: "watch-note", text: ONLY_WHILE_OPEN });
+  const note = el("p", { className: "watch-note", text: t("watch.onlyWhileOpen") });
   const list = el("ul", { id: "dvPnrWatchList", className: "watch-list" });
   const section = el(
     "section",
     { id: "dvPnrWatch", className: "result-block", attrs: { "aria-labelledby": "lblPnrWatch" } },
-    el("h2", { id: "lblPnrWatch", className: "watch-heading", text: "Watched PNRs" }),
+    el("h2", { id: "lblPnrWatch", className: "watch-heading", text: t("watch.heading") }),
     note,
     list,
   );
   context.root.append(section);
   void backgroundCheck().then((on) => {
-    note.textContent = on ? IN_BACKGROUND : ONLY_WHILE_OPEN;
+    note.textContent = on ? t("watch.inBackground") : t("watch.onlyWhileOpen");
   });
 
   /** The live watches; ended ones are dropped from the store on the way. */
@@ -94,7 +87,7 @@ export function setupPnrWatchPanel(
     try {
       writeWatches(store, entries);
     } catch {
-      context.messages.show(WATCH_NOT_SAVED);
+      context.messages.show(t("watch.notSaved"));
       return false;
     }
     announceWatches(entries, context.settings);
@@ -115,35 +108,41 @@ export function setupPnrWatchPanel(
     }
     const permission = await askNotificationPermission();
     if (permission === "granted") update(entry.pnr, { notify: true });
-    else context.messages.show(permission === "unsupported" ? NOTIFY_UNSUPPORTED : NOTIFY_BLOCKED);
+    else
+      context.messages.show(
+        t(permission === "unsupported" ? "watch.notifyUnsupported" : "watch.notifyBlocked"),
+      );
   }
 
   function watchRow(entry: PnrWatchEntry): HTMLLIElement {
     const statuses = entry.passengers.map((p) => p.status).join(", ");
-    const openButton = createButton({ label: `Open PNR ${entry.pnr}` });
+    const openButton = createButton({ label: t("watch.open", { pnr: entry.pnr }) });
     openButton.dataset.action = "openwatch";
     openButton.addEventListener("click", () => {
       update(entry.pnr, { unseen: false });
       open(entry.pnr);
     });
-    const notifyButton = createButton({ label: "Notify me" });
+    const notifyButton = createButton({ label: t("watch.notify") });
     notifyButton.dataset.action = "notifywatch";
     setPressed(notifyButton, entry.notify);
     notifyButton.addEventListener("click", () => void toggleNotify(entry));
-    const endButton = createButton({ label: "Stop watching" });
+    const endButton = createButton({ label: t("watch.stop") });
     endButton.dataset.action = "endwatch";
     endButton.addEventListener("click", () => save(withoutWatch(watches(), entry.pnr)));
-    const change = changeLine(entry);
+    const change = changeLine(entry, (text, time) => t("watch.changedAt", { change: text, time }));
     const row = el(
       "li",
       { className: "watch-row" },
       el("p", { className: "watch-title", text: `${entry.train}, ${entry.journey}` }),
-      el("p", { text: statuses === "" ? "No status yet" : `Status: ${statuses}` }),
+      el("p", { text: statuses === "" ? t("watch.noStatus") : t("watch.status", { statuses }) }),
     );
     if (entry.unseen) row.dataset.unseen = "";
     if (change !== "") {
       row.append(
-        el("p", { className: "watch-change", text: entry.unseen ? `New: ${change}` : change }),
+        el("p", {
+          className: "watch-change",
+          text: entry.unseen ? t("watch.new", { change }) : change,
+        }),
       );
     }
     row.append(el("div", { className: "form-actions" }, openButton, notifyButton, endButton));
@@ -168,7 +167,7 @@ export function setupPnrWatchPanel(
     const entry = watchEntryFrom(shown.pnr, shown.reply, clock.now());
     if (!entry) return;
     const added = withWatch(entries, entry);
-    if (!added.added) context.messages.show(WATCH_FULL);
+    if (!added.added) context.messages.show(t("watch.full", { max: MAX_WATCHED }));
     else save(added.entries);
   });
 

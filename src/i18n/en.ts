@@ -6,6 +6,7 @@ import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
 import { searchEn } from "./en/search";
+import { watchEn } from "./en/watch";
 
 /** The English texts; every other language translates exactly these keys. */
 export const en = {
@@ -17,6 +18,7 @@ export const en = {
   ...failuresEn,
   ...lookupsEn,
   ...liveEn,
+  ...watchEn,
 } as const;
 
 export type Catalogue = typeof en;
@@ -31,4 +33,6 @@ export const EN_AREAS = [
   boardsEn,
   failuresEn,
   lookupsEn,
+  liveEn,
+  watchEn,
 ] as const;

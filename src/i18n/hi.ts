@@ -7,6 +7,7 @@ import { infoHi } from "./hi/info";
 import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
 import { searchHi } from "./hi/search";
+import { watchHi } from "./hi/watch";
 import type { Translation } from "./types";
 
 /** Hindi, loaded only when chosen so the English first paint carries none of it. */
@@ -19,4 +20,5 @@ export const hi: Translation<Catalogue> = {
   ...failuresHi,
   ...lookupsHi,
   ...liveHi,
+  ...watchHi,
 };
