@@ -11,6 +11,7 @@ export const lookupsEn = {
   "share.copied": "Copied to the clipboard.",
   "share.unavailable": "Sharing is not available on this device.",
   "share.liveTitle": "Live running status",
+  "share.routeTitle": "Train route",
   "share.pnrTitle": "PNR status",
   "live.outcome": "Live status shown",
   "seat.outcome": "Seat availability shown",

@@ -13,6 +13,7 @@ export const lookupsHi: Translation<typeof lookupsEn> = {
   "share.copied": "क्लिपबोर्ड पर कॉपी किया गया।",
   "share.unavailable": "इस फ़ोन पर साझा करने की सुविधा नहीं है।",
   "share.liveTitle": "ट्रेन की चालू स्थिति",
+  "share.routeTitle": "ट्रेन का मार्ग",
   "share.pnrTitle": "पीएनआर स्थिति",
   "live.outcome": "चालू स्थिति दिखाई गई",
   "seat.outcome": "सीट उपलब्धता दिखाई गई",

@@ -8,7 +8,7 @@ export function load(context: ScreenContext): void {
   loadDayBoard(context, {
     dayLabel: t("diverted.day"),
     what: t("lookup.diverted"),
-    list: { id: "dvTrainResults", inset: true, label: "Diverted trains" },
+    list: { id: "dvTrainResults", inset: true, label: t("diverted.list") },
     withHeading: false,
     request: (day) => (api) => api.diverted({ date: day }),
     show: (reply, { results }) => {

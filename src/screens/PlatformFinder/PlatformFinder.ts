@@ -31,7 +31,11 @@ export function load(context: ScreenContext): void {
     ],
     selected: "2",
   });
-  const findButton = createButton({ id: "btnSearchTrain", label: "Find Trains", icon: "search" });
+  const findButton = createButton({
+    id: "btnSearchTrain",
+    label: t("station.find"),
+    icon: "search",
+  });
 
   const heading = createHeadingLabel("lblTrainHeading");
   const results = createListView({ id: "dvTrainResults", inset: true, filter: true });

@@ -2,6 +2,7 @@ import { shareTextOfRoute } from "../../domain/shareText";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { createShareButton } from "../../flows/share";
+import { t } from "../../i18n";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
@@ -17,13 +18,13 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   const share = el(
     "div",
     { className: "form-actions" },
-    createShareButton("btnShareRoute", context.messages, "Train route", () =>
+    createShareButton("btnShareRoute", context.messages, t("share.routeTitle"), () =>
       shareTextOfRoute(shown, stationTexts()),
     ),
   );
   share.hidden = true;
   panel.append(heading.element, stops.element, share);
-  const lookup = createLookup(context, { what: "The route lookup", noteBefore: heading.element });
+  const lookup = createLookup(context, { what: t("lookup.route"), noteBefore: heading.element });
 
   function open(train: { number: string }): void {
     lookup.run({

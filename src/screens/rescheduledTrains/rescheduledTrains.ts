@@ -8,7 +8,7 @@ export function load(context: ScreenContext): void {
   loadDayBoard(context, {
     dayLabel: t("rescheduled.day"),
     what: t("lookup.rescheduled"),
-    list: { id: "dvTrainResults", dividers: true, filter: true, label: "Rescheduled trains" },
+    list: { id: "dvTrainResults", dividers: true, filter: true, label: t("rescheduled.list") },
     withHeading: true,
     request: (day) => (api) => api.rescheduled({ date: day }),
     show: (reply, { heading, results }) => {
