@@ -1,0 +1,227 @@
+import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { CLASS_NAMES, QUOTA_NAMES } from "../../contract/codes";
+import { en, type MessageKey } from "../../src/i18n/en";
+import { hi } from "../../src/i18n/hi";
+import { type AppServer, startAppServer } from "./support/appServer";
+import { launchChromium, newPhonePage } from "./support/browser";
+
+// A moment with train 12904 on its way, so every tab of the journey has something to show.
+const NOW = "2026-03-08T23:00:00+05:30";
+const TRAIN = "12904";
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), startAppServer({ RAILSIM_NOW: NOW })]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Each English text of the app that Hindi says otherwise, as a pattern for a whole text. */
+const ENGLISH_ONLY: { key: MessageKey; pattern: RegExp }[] = (Object.keys(en) as MessageKey[])
+  // Texts that are mostly placeholders ("{action} of {number}") would match anything.
+  .filter((key) => {
+    const letters = en[key].replace(/\{\w+\}/g, "").match(/[A-Za-z]/g) ?? [];
+    return en[key] !== hi[key] && letters.length >= 4;
+  })
+  .map((key) => {
+    const parts = en[key].trim().split(/\{\w+\}/);
+    const escaped = parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+    return { key, pattern: new RegExp(`^${escaped.join(".*")}$`, "s") };
+  });
+/** Names the services send in their replies; they stay as sent in every language. */
+const FROM_SERVICES = new Set<string>([
+  ...Object.values(CLASS_NAMES),
+  ...Object.values(QUOTA_NAMES),
+]);
+
+// In-page scripts are plain text: this file compiles without the DOM's types.
+/**
+ * Every text the page shows or names: visible text (without the values that follow a row's
+ * label, which come from the services), option texts, accessible names, placeholders, title.
+ */
+const SHOWN_TEXTS = `(() => {
+  const texts = [document.title];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !parent.checkVisibility() || parent.closest("svg")) continue;
+    if (parent.classList.contains("row-line") && node.previousSibling?.nodeName === "B") continue;
+    texts.push(node.textContent);
+  }
+  for (const option of document.querySelectorAll("option")) texts.push(option.textContent);
+  for (const element of document.querySelectorAll("[aria-label], [placeholder], [title]")) {
+    if (element.closest("[hidden]")) continue;
+    for (const name of ["aria-label", "placeholder", "title"]) {
+      const value = element.getAttribute(name);
+      if (value) texts.push(value);
+    }
+  }
+  return texts.map((text) => text.trim()).filter((text) => text !== "");
+})()`;
+
+/** Whether the page is wider than the phone, and which controls or lines cut their text. */
+const OVERFLOWING = `(() => {
+  const root = document.documentElement;
+  const cut = [...document.querySelectorAll("button, h1, label, .row-line")]
+    .filter((e) => e.checkVisibility() && e.scrollWidth > e.clientWidth + 1)
+    .map((e) => e.id || e.textContent.slice(0, 30));
+  return root.scrollWidth > root.clientWidth ? ["page", ...cut] : cut;
+})()`;
+
+const shownTexts = (page: Page) => page.evaluate<string[]>(SHOWN_TEXTS);
+const storedLanguage = (page: Page) =>
+  page.evaluate<string | null>(`localStorage.getItem("language")`);
+
+/** Latin words a Hindi screen may show of its own: names, the date pattern, month codes. */
+const LATIN_OF_OUR_OWN = new Set(
+  "Orvanta ORVANTA Tavrin ver DD MON YYYY Language English JAN FEB MAR APR MAY JUN JUL AUG SEP OCT NOV DEC".split(
+    " ",
+  ),
+);
+
+/** Every word the services and the settings sent, so their texts can be told from the app's own. */
+function collectSentWords(page: Page): Set<string> {
+  const words = new Set<string>();
+  page.on("response", async (response) => {
+    if (!/\/(rail|legacy)\/|settings\.json/.test(response.url())) return;
+    const body = await response.text().catch(() => "");
+    for (const word of body.match(/[A-Za-z]+/g) ?? []) words.add(word);
+  });
+  return words;
+}
+
+/**
+ * Texts in English that the app made: a catalogue text Hindi says otherwise, or a text with a
+ * Latin word that neither the services nor the settings sent.
+ */
+async function englishLeft(page: Page, sent: Set<string>): Promise<string[]> {
+  const texts = await shownTexts(page);
+  return texts.filter((text) => {
+    if (FROM_SERVICES.has(text)) return false;
+    if (ENGLISH_ONLY.some(({ pattern }) => pattern.test(text))) return true;
+    const words = text.match(/[A-Za-z]{2,}/g) ?? [];
+    return words.some((word) => !sent.has(word) && !LATIN_OF_OUR_OWN.has(word));
+  });
+}
+
+/** What must hold on every screen in Hindi: no English of the app's own, no overflow, no axe finding. */
+async function checkScreen(page: Page, sent: Set<string>, where: string): Promise<void> {
+  await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
+  expect({ where, english: await englishLeft(page, sent) }).toEqual({ where, english: [] });
+  const overflowing = await page.evaluate<string[]>(OVERFLOWING);
+  expect({ where, overflowing }).toEqual({ where, overflowing: [] });
+  expect({ where, axe: await axeViolations(page) }).toEqual({ where, axe: [] });
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  const require = createRequire(import.meta.url);
+  if (!(await page.evaluate(() => "axe" in globalThis))) {
+    await page.evaluate(await readFile(require.resolve("axe-core/axe.min.js"), "utf8"));
+  }
+  return page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run(): Promise<unknown> } }).axe;
+    const result = (await axe.run()) as { violations: { id: string; nodes: unknown[] }[] };
+    return result.violations.map((v) => `${v.id} (${v.nodes.length})`);
+  });
+}
+
+async function pick(page: Page, field: string, typed: string, code: string): Promise<void> {
+  await page.locator(`#${field}-filter`).pressSequentially(typed);
+  await page
+    .locator(`#${field} li`, { hasText: `( ${code} )` })
+    .first()
+    .click();
+}
+
+async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {
+  await page.locator("#btnMenu").click();
+  await page.locator("#btnLanguage").click();
+  await expect.poll(() => page.locator("html").getAttribute("lang")).toBe(lang);
+}
+
+const dashboardTexts = async (page: Page) => [await page.title(), ...(await shownTexts(page))];
+
+it("travels in Hindi from the menu to every screen, and back to the exact English", async () => {
+  const phone = await newPhonePage(browser);
+  const { page } = phone;
+  const sent = collectSentWords(page);
+  await page.clock.setFixedTime(new Date(NOW));
+  await page.goto(`${server.url}/#/Dashboard`);
+  await page.locator("#btnSearchTrains").waitFor();
+  expect(await page.locator("html").getAttribute("lang")).toBe("en");
+  const english = await dashboardTexts(page);
+
+  await switchLanguage(page, "hi");
+  expect(await page.locator("#btnSearchTrains").textContent()).toBe(hi["dashboard.searchTrains"]);
+  expect(await storedLanguage(page)).toBe("hi");
+  await checkScreen(page, sent, "Dashboard");
+
+  await page.locator("#btnSearchTrains").click();
+  await expect.poll(() => page.title()).toBe(hi["window.index"]);
+  await checkScreen(page, sent, "index Search");
+  await pick(page, "autocompleteFrom", "New Del", "NDLS");
+  await pick(page, "autocompleteTo", "Mumbai Ce", "MMCT");
+  await page.locator("#btnSearchTrains").click();
+  const trainRow = page
+    .locator("#dvTrainResults li[data-divider]", { hasText: TRAIN })
+    .locator("xpath=following-sibling::li[1]");
+  await trainRow.waitFor();
+  await checkScreen(page, sent, "index Trains");
+  for (const [action, panel] of [
+    ["detail", "Details"],
+    ["fare", "Fare"],
+    ["livestatus", "LiveStatus"],
+  ] as const) {
+    await page.locator("#tbResults").click();
+    await trainRow.locator(`button[data-action='${action}']`).click();
+    await expect.poll(() => page.locator(`#${panel}`).isVisible()).toBe(true);
+    if (action === "fare") {
+      await page.locator("#ddlQuota").selectOption("GN");
+      await page.locator("#btnSearchFare").click();
+    }
+    await checkScreen(page, sent, `index ${panel}`);
+  }
+
+  await page.goBack();
+  await page.locator("#btnPNRStatus").click();
+  await page.locator("#txtPnr").pressSequentially("1234567891");
+  await page.locator("#txtPnr").blur();
+  await page.locator("#btnPnrStatus").click();
+  await expect.poll(() => page.locator("#dvTrainResults li").count()).toBeGreaterThan(0);
+  await checkScreen(page, sent, "PNRStatus");
+
+  await page.goBack();
+  await page.locator("#btnSearchPlatform").click();
+  await pick(page, "autocompleteFrom", "New Del", "NDLS");
+  await page.locator("#btnSearchTrain").click();
+  await expect.poll(() => page.locator("#dvTrainResults li").count()).toBeGreaterThan(0);
+  await checkScreen(page, sent, "PlatformFinder");
+
+  await page.goBack();
+  await page.locator("#btnCancelledTrains").click();
+  await expect.poll(() => page.locator("#lblTrainHeading").textContent()).toMatch(/\S/);
+  await checkScreen(page, sent, "CancelledTrains");
+
+  await page.goBack();
+  await page.locator("#btnMenu").click();
+  await page.locator("#menuList button").nth(1).click();
+  await expect.poll(() => page.title()).toBe(hi["window.About"]);
+  await checkScreen(page, sent, "About");
+
+  await page.reload();
+  await expect.poll(() => page.locator("h1").textContent()).toBe(hi["header.About"]);
+  await page.locator("#btnBack").click();
+  await switchLanguage(page, "en");
+  await page.locator("#btnMenu").click();
+  expect(await dashboardTexts(page)).toEqual(english);
+  expect(await storedLanguage(page)).toBe("en");
+  expect(phone.problems).toEqual([]);
+  await phone.close();
+});
