@@ -2,9 +2,8 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CLASS_NAMES, QUOTA_NAMES } from "../../contract/codes";
-import { en, type MessageKey } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
+import { addWords, englishLeft } from "../support/englishLeft";
 import { type AppServer, startAppServer } from "./support/appServer";
 import { launchChromium, newPhonePage } from "./support/browser";
 
@@ -22,24 +21,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Each English text of the app that Hindi says otherwise, as a pattern for a whole text. */
-const ENGLISH_ONLY: { key: MessageKey; pattern: RegExp }[] = (Object.keys(en) as MessageKey[])
-  // Texts that are mostly placeholders ("{action} of {number}") would match anything.
-  .filter((key) => {
-    const letters = en[key].replace(/\{\w+\}/g, "").match(/[A-Za-z]/g) ?? [];
-    return en[key] !== hi[key] && letters.length >= 4;
-  })
-  .map((key) => {
-    const parts = en[key].trim().split(/\{\w+\}/);
-    const escaped = parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
-    return { key, pattern: new RegExp(`^${escaped.join(".*")}$`, "s") };
-  });
-/** Names the services send in their replies; they stay as sent in every language. */
-const FROM_SERVICES = new Set<string>([
-  ...Object.values(CLASS_NAMES),
-  ...Object.values(QUOTA_NAMES),
-]);
 
 // In-page scripts are plain text: this file compiles without the DOM's types.
 /**
@@ -79,42 +60,24 @@ const shownTexts = (page: Page) => page.evaluate<string[]>(SHOWN_TEXTS);
 const storedLanguage = (page: Page) =>
   page.evaluate<string | null>(`localStorage.getItem("language")`);
 
-/** Latin words a Hindi screen may show of its own: names, the date pattern, month codes. */
-const LATIN_OF_OUR_OWN = new Set(
-  "Orvanta ORVANTA Tavrin ver DD MON YYYY Language English JAN FEB MAR APR MAY JUN JUL AUG SEP OCT NOV DEC".split(
-    " ",
-  ),
-);
-
 /** Every word the services and the settings sent, so their texts can be told from the app's own. */
 function collectSentWords(page: Page): Set<string> {
   const words = new Set<string>();
   page.on("response", async (response) => {
     if (!/\/(rail|legacy)\/|settings\.json/.test(response.url())) return;
-    const body = await response.text().catch(() => "");
-    for (const word of body.match(/[A-Za-z]+/g) ?? []) words.add(word);
+    addWords(words, await response.text().catch(() => ""));
   });
   return words;
 }
 
-/**
- * Texts in English that the app made: a catalogue text Hindi says otherwise, or a text with a
- * Latin word that neither the services nor the settings sent.
- */
-async function englishLeft(page: Page, sent: Set<string>): Promise<string[]> {
-  const texts = await shownTexts(page);
-  return texts.filter((text) => {
-    if (FROM_SERVICES.has(text)) return false;
-    if (ENGLISH_ONLY.some(({ pattern }) => pattern.test(text))) return true;
-    const words = text.match(/[A-Za-z]{2,}/g) ?? [];
-    return words.some((word) => !sent.has(word) && !LATIN_OF_OUR_OWN.has(word));
-  });
+async function englishLeftOn(page: Page, sent: Set<string>): Promise<string[]> {
+  return englishLeft(await shownTexts(page), sent);
 }
 
 /** What must hold on every screen in Hindi: no English of the app's own, no overflow, no axe finding. */
 async function checkScreen(page: Page, sent: Set<string>, where: string): Promise<void> {
   await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
-  expect({ where, english: await englishLeft(page, sent) }).toEqual({ where, english: [] });
+  expect({ where, english: await englishLeftOn(page, sent) }).toEqual({ where, english: [] });
   const overflowing = await page.evaluate<string[]>(OVERFLOWING);
   expect({ where, overflowing }).toEqual({ where, overflowing: [] });
   expect({ where, axe: await axeViolations(page) }).toEqual({ where, axe: [] });

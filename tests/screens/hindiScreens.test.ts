@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { useLanguage } from "../../src/i18n";
+import { HttpError } from "../../src/platform/types";
+import type { ScreenName } from "../../src/toolkit/screenContext";
+import arrivals from "../fixtures/arrivals.json";
+import between from "../fixtures/between.json";
+import cancelled from "../fixtures/cancelled.json";
+import checkSeat from "../fixtures/check_seat.json";
+import coachesText from "../fixtures/coaches.txt?raw";
+import diverted from "../fixtures/diverted.json";
+import pnrStatus from "../fixtures/pnr_status.json";
+import rescheduled from "../fixtures/rescheduled.json";
+import stations from "../fixtures/stations.json";
+import trains from "../fixtures/trains.json";
+import { addWords, englishLeft } from "../support/englishLeft";
+import { createFakeHttp, type RecordedRequest } from "../support/fakeHttp";
+import { createMemoryStore } from "../support/memoryStore";
+import {
+  type MountedScreen,
+  mountScreen,
+  pickStation,
+  TEST_SETTINGS,
+  typeInto,
+} from "../support/screenHarness";
+
+// The recorded replies answer by resource; every word they hold may be shown as sent.
+const REPLIES: Record<string, unknown> = {
+  arrivals,
+  between,
+  cancelled,
+  check_seat: checkSeat,
+  coaches: coachesText,
+  diverted,
+  pnr_status: pnrStatus,
+  rescheduled,
+  stations,
+  trains,
+};
+const SENT = new Set<string>();
+for (const reply of Object.values(REPLIES)) {
+  addWords(SENT, typeof reply === "string" ? reply : JSON.stringify(reply));
+}
+addWords(SENT, JSON.stringify(TEST_SETTINGS));
+
+function answer(request: RecordedRequest): unknown {
+  const resource = /^\/(?:rail|legacy)\/([a-z_]+)/.exec(request.url)?.[1] ?? "";
+  const reply = REPLIES[resource];
+  if (reply === undefined) return new HttpError("status", 404, null);
+  return request.kind === "text" && typeof reply !== "string" ? JSON.stringify(reply) : reply;
+}
+
+const ROUTE = {
+  key: "ndlsmmct",
+  fromCode: "NDLS",
+  toCode: "MMCT",
+  displayFrom: "New Delhi ( NDLS ) ",
+  displayTo: "Mumbai Central ( MMCT ) ",
+};
+
+/** Everything a screen shows or names, as a traveller and a screen reader meet it. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || parent.closest("[hidden], svg")) continue;
+    if (parent.classList.contains("row-line") && node.previousSibling?.nodeName === "B") continue;
+    texts.push(node.textContent ?? "");
+  }
+  for (const element of document.querySelectorAll("[aria-label], [placeholder], [title]")) {
+    if (element.closest("[hidden]")) continue;
+    for (const name of ["aria-label", "placeholder", "title"]) {
+      const value = element.getAttribute(name);
+      if (value) texts.push(value);
+    }
+  }
+  return texts.map((text) => text.trim()).filter((text) => text !== "");
+}
+
+async function searchRoute(s: MountedScreen): Promise<void> {
+  await pickStation(s, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(s, "autocompleteTo", "Mumbai Ce", "MMCT");
+  s.$("#btnSearchTrains").click();
+  await s.http.flush();
+}
+
+async function press(s: MountedScreen, selector: string): Promise<void> {
+  const button = s.$$(selector)[0];
+  if (!button) throw new Error(`nothing to press at ${selector}`);
+  button.click();
+  await s.http.flush();
+}
+
+/** Each screen brought to where it shows most of its own texts. */
+const SCENES: [string, ScreenName, (s: MountedScreen) => Promise<void>, Record<string, string>?][] =
+  [
+    [
+      "seat availability",
+      "seat",
+      async (s) => {
+        await searchRoute(s);
+        await press(s, '#dvTrainResults [data-action="seatstatus"]');
+      },
+    ],
+    [
+      "coaches",
+      "coaches",
+      async (s) => {
+        await searchRoute(s);
+        await press(s, '#dvTrainResults [data-action="coaches"]');
+      },
+    ],
+    [
+      "favourite routes",
+      "index",
+      async () => {},
+      {
+        FavoriteSearches: JSON.stringify([ROUTE]),
+        PreviousSearches: JSON.stringify([ROUTE]),
+        favoritesearches: "true",
+      },
+    ],
+    [
+      "recent routes",
+      "index",
+      (s) => press(s, "#btnRecentSearch"),
+      {
+        PreviousSearches: JSON.stringify([ROUTE]),
+      },
+    ],
+    [
+      "a PNR and its history",
+      "PNRStatus",
+      async (s) => {
+        typeInto(s.$<HTMLInputElement>("#txtPnr"), "1234567891");
+        await press(s, "#btnPnrStatus");
+        await press(s, "#btnRecentSearch");
+      },
+    ],
+    ["diverted trains", "DivertedTrains", async () => {}],
+    ["rescheduled trains", "rescheduledTrains", async () => {}],
+    ["cancelled trains", "CancelledTrains", async () => {}],
+    ["help", "Help", async () => {}],
+    ["feedback", "Feedback", async () => {}],
+  ];
+
+beforeAll(() => useLanguage("hi"));
+afterAll(() => useLanguage("en"));
+
+describe("screens in Hindi", () => {
+  test.each(SCENES)("%s: no English of the app's own", async (_name, screen, act, stored = {}) => {
+    const store = createMemoryStore({ stations: JSON.stringify(stations), ...stored });
+    const s = await mountScreen(screen, { store, http: createFakeHttp({ auto: answer }) });
+    await act(s);
+    expect(s.message()).toBe("");
+    expect(englishLeft(shownTexts(), SENT)).toEqual([]);
+  });
+
+  test("a failed lookup says so in Hindi", async () => {
+    const http = createFakeHttp({
+      auto: (request) =>
+        request.url.startsWith("/rail/between/")
+          ? new HttpError("timeout", null, null)
+          : answer(request),
+    });
+    const s = await mountScreen("index", {
+      store: createMemoryStore({ stations: JSON.stringify(stations) }),
+      http,
+    });
+    await searchRoute(s);
+    expect(s.message()).toMatch(/^ट्रेनों की जानकारी नहीं मिल सकी: रेलवे सेवा ने उत्तर देने में बहुत देर की।/);
+    expect(englishLeft([...shownTexts(), ...s.messageActions()], SENT)).toEqual([]);
+  });
+});
