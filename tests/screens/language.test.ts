@@ -50,7 +50,12 @@ describe("switching the language on the dashboard", () => {
     expect(hindi.$("#menuList").hidden).toBe(false);
     expect(hindi.$("#btnMenu").getAttribute("aria-expanded")).toBe("true");
     expect(document.activeElement?.id).toBe("btnLanguage");
-    expect(hindi.$("#btnLanguage").textContent).toBe("भाषा / LanguageEnglish");
+    expect(hindi.$("#btnLanguage").textContent).toBe("भाषा / Language English");
+    expect(hindi.$$("#btnLanguage [lang]").map((span) => [span.lang, span.textContent])).toEqual([
+      ["hi", "भाषा"],
+      ["en", "Language"],
+      ["en", "English"],
+    ]);
     expect(hindi.message()).toBe("");
 
     const back = await switchOnDashboard(hindi, store);

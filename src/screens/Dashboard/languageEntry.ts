@@ -14,6 +14,13 @@ import type { ScreenContext } from "../../toolkit/screenContext";
  */
 let afterSwitch: { kept: boolean } | null = null;
 
+function inLanguage(language: Language, text: string): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.lang = language;
+  span.textContent = text;
+  return span;
+}
+
 /** The menu entry that switches between English and Hindi, named in both scripts. */
 export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "messages">): {
   list: HTMLUListElement;
@@ -29,13 +36,13 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
   button.type = "button";
   button.id = "btnLanguage";
   button.className = "menu-entry menu-entry--language";
+  // Each script in its own language, so a screen reader says both names right.
+  const [hindiName = "", englishName = ""] = t("menu.language").split(" / ");
   const name = document.createElement("span");
-  name.textContent = t("menu.language");
-  const target = document.createElement("span");
+  name.append(inLanguage("hi", hindiName), " / ", inLanguage("en", englishName));
+  const target = inLanguage(other, t(`language.${other}`));
   target.className = "menu-entry-target";
-  target.lang = other;
-  target.textContent = t(`language.${other}`);
-  button.append(name, target);
+  button.append(name, " ", target);
   button.addEventListener("click", async () => {
     button.disabled = true;
     try {
