@@ -1,12 +1,28 @@
 import type { PnrWatchEntry } from "../domain/pnrWatch";
+import { t } from "../i18n";
 import {
   BACKGROUND_TAG,
   type BackgroundWatch,
+  type NotificationWording,
   readMirror,
   statusSignature,
   watchNotification,
   writeMirror,
+  writeWording,
 } from "../platform/pnrWatchMirror";
+
+/** The notification's templates in the language shown: the placeholders pass through t(). */
+function shownWording(): NotificationWording {
+  return {
+    title: t("watch.notifyTitle", { pnr: "{pnr}" }),
+    changed: t("watch.changedAt", { change: "{change}", time: "{time}" }),
+  };
+}
+
+/** Words the worker's notifications in the language now shown. */
+export function rewordNotifications(): Promise<void> {
+  return writeWording(shownWording());
+}
 
 /** Hands the service worker its copy of the watches, keeping what it has notified. */
 export async function mirrorForBackground(
@@ -25,6 +41,7 @@ export async function mirrorForBackground(
     alerted: alerted.get(e.pnr),
   }));
   await writeMirror(copy);
+  await rewordNotifications();
 }
 
 /** True when the worker has already shown a notification for exactly these statuses. */
@@ -53,7 +70,7 @@ export async function askNotificationPermission(): Promise<NotifyPermission> {
 /** A system notification through the service worker; silently nothing where none is possible. */
 export async function showWatchNotification(entry: PnrWatchEntry): Promise<void> {
   if (notificationPermission() !== "granted" || (await alreadyAlerted(entry))) return;
-  const { title, options } = watchNotification(entry);
+  const { title, options } = watchNotification(entry, shownWording());
   try {
     const registration = await navigator.serviceWorker?.getRegistration();
     if (registration) await registration.showNotification(title, options);

@@ -49,15 +49,53 @@ export function statusSignature(entry: Pick<PnrWatchEntry, "passengers" | "chart
   return [...entry.passengers.map((p) => `${p.no}=${p.status}`), `chart=${entry.chart}`].join("|");
 }
 
+/**
+ * A notification's words in the traveller's language, as templates with {pnr}, {change} and
+ * {time}: the page writes them here, since the worker has no catalogue of its own.
+ */
+export interface NotificationWording {
+  title: string;
+  changed: string;
+}
+
+export const ENGLISH_WORDING: NotificationWording = {
+  title: "PNR {pnr}: status changed",
+  changed: "{change}, changed {time}",
+};
+
+const fill = (template: string, name: string, value: string) =>
+  template.split(`{${name}}`).join(value);
+
+export async function readWording(): Promise<NotificationWording> {
+  try {
+    return (await get<NotificationWording>("wording", mirror())) ?? ENGLISH_WORDING;
+  } catch {
+    return ENGLISH_WORDING;
+  }
+}
+
+export async function writeWording(wording: NotificationWording): Promise<void> {
+  try {
+    await set("wording", wording, mirror());
+  } catch {
+    // Without IndexedDB there is no worker check to word.
+  }
+}
+
 /** The one notification of a change, shown alike by the app and by its worker. */
-export function watchNotification(entry: PnrWatchEntry): {
+export function watchNotification(
+  entry: PnrWatchEntry,
+  wording: NotificationWording = ENGLISH_WORDING,
+): {
   title: string;
   options: NotificationOptions;
 } {
+  const changed = (change: string, time: string) =>
+    fill(fill(wording.changed, "change", change), "time", time);
   return {
-    title: `PNR ${entry.pnr}: status changed`,
+    title: fill(wording.title, "pnr", entry.pnr),
     options: {
-      body: `${entry.train}\n${changeLine(entry)}`,
+      body: `${entry.train}\n${changeLine(entry, changed)}`,
       tag: `pnr-${entry.pnr}`,
       icon: "icon-192.png",
       data: { url: "./#/PNRStatus" },

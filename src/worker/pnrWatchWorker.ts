@@ -8,6 +8,7 @@ import {
   BACKGROUND_TAG,
   type BackgroundWatch,
   readMirror,
+  readWording,
   statusSignature,
   watchNotification,
   writeMirror,
@@ -59,7 +60,7 @@ async function checkOne(watch: BackgroundWatch): Promise<BackgroundWatch> {
   const next = { ...watch, passengers: entry.passengers, chart: entry.chart };
   const signature = statusSignature(entry);
   if (!changed || !watch.notify || watch.alerted === signature) return next;
-  const { title, options } = watchNotification(entry);
+  const { title, options } = watchNotification(entry, await readWording());
   await worker.registration.showNotification(title, options);
   return { ...next, alerted: signature };
 }

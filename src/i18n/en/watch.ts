@@ -19,6 +19,7 @@ export const watchEn = {
   "watch.status": "Status: {statuses}",
   "watch.new": "New: {change}",
   "watch.changedAt": "{change}, changed {time}",
+  "watch.notifyTitle": "PNR {pnr}: status changed",
   "watch.badgeOne": ", 1 PNR changed",
   "watch.badgeMany": ", {count} PNRs changed",
 } as const;

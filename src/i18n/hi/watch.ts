@@ -17,6 +17,7 @@ export const watchHi: Translation<typeof watchEn> = {
   "watch.status": "स्थिति: {statuses}",
   "watch.new": "नया: {change}",
   "watch.changedAt": "{change}, {time} पर बदला",
+  "watch.notifyTitle": "पीएनआर {pnr}: स्थिति बदली",
   "watch.badgeOne": ", 1 पीएनआर बदला",
   "watch.badgeMany": ", {count} पीएनआर बदले",
 };

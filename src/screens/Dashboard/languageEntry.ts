@@ -54,6 +54,10 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
     }
     afterSwitch = { kept: keepLanguage(context.platform.store, other) };
     await useLanguage(other);
+    // Notifications from the background check follow too; loaded only now, off the first paint.
+    void import("../../flows/pnrWatchDevice")
+      .then(({ rewordNotifications }) => rewordNotifications())
+      .catch(() => undefined);
   });
   item.append(button);
   list.append(item);
