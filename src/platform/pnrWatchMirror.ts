@@ -63,8 +63,9 @@ export const ENGLISH_WORDING: NotificationWording = {
   changed: "{change}, changed {time}",
 };
 
-const fill = (template: string, name: string, value: string) =>
-  template.split(`{${name}}`).join(value);
+/** One pass, so a value holding "{time}" stays as it is. */
+const fill = (template: string, values: Record<string, string>) =>
+  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
 export async function readWording(): Promise<NotificationWording> {
   try {
@@ -90,10 +91,9 @@ export function watchNotification(
   title: string;
   options: NotificationOptions;
 } {
-  const changed = (change: string, time: string) =>
-    fill(fill(wording.changed, "change", change), "time", time);
+  const changed = (change: string, time: string) => fill(wording.changed, { change, time });
   return {
-    title: fill(wording.title, "pnr", entry.pnr),
+    title: fill(wording.title, { pnr: entry.pnr }),
     options: {
       body: `${entry.train}\n${changeLine(entry, changed)}`,
       tag: `pnr-${entry.pnr}`,
