@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../platform/types";
-import { has, isRecord, member, text } from "./reply";
+import type { PnrStatus } from "../services/parse/pnrStatus";
+import { isRecord, member, text } from "./reply";
 
 export const PNR_SEARCHES = "PnrSearches";
 
@@ -33,16 +34,16 @@ function storedValue(value: unknown): PnrStoredValue {
 }
 
 /** The record of one lookup; station names only when the reply named a train, as its rows do. */
-export function makePnrSearchRecord(pnr: string, reply: unknown): PnrSearchRecord {
-  const hasTrain = has(reply, "train_num");
+export function makePnrSearchRecord(pnr: string, reply: PnrStatus): PnrSearchRecord {
+  const hasTrain = reply.train_num !== null;
   return {
     key: pnr,
-    trainnumber: storedValue(member(reply, "train_num")),
-    trainname: storedValue(member(reply, "train_name")),
-    journey: storedValue(member(reply, "doj")),
-    from: hasTrain ? storedValue(member(reply, "from_station", "name")) : "",
-    to: hasTrain ? storedValue(member(reply, "to_station", "name")) : "",
-    boarding: storedValue(member(reply, "boarding_point", "name")),
+    trainnumber: reply.train_num ?? "",
+    trainname: reply.train_name,
+    journey: reply.doj,
+    from: hasTrain ? reply.from_station.name : "",
+    to: hasTrain ? reply.to_station.name : "",
+    boarding: reply.boarding_point.name,
   };
 }
 

@@ -1,4 +1,5 @@
-import { has, listAt, textAt } from "./reply";
+import type { PnrStatus } from "../services/parse/pnrStatus";
+import { text } from "./reply";
 
 /** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
 export interface PassengerSeen {
@@ -40,21 +41,25 @@ interface Snapshot {
 }
 
 /** What a reply says of the booking; null when it names no train, so there is nothing to compare. */
-function snapshotOf(reply: unknown): Snapshot | null {
-  if (!has(reply, "train_num")) return null;
+function snapshotOf(reply: PnrStatus | null): Snapshot | null {
+  if (reply === null || reply.train_num === null) return null;
   return {
-    train: `${textAt(reply, "train_num")} - ${textAt(reply, "train_name")}`,
-    journey: textAt(reply, "doj"),
-    passengers: listAt(reply, "passengers").map((passenger, place) => ({
-      no: textAt(passenger, "no") || String(place + 1),
-      status: textAt(passenger, "current_status"),
+    train: `${text(reply.train_num)} - ${text(reply.train_name)}`,
+    journey: text(reply.doj),
+    passengers: reply.passengers.map((passenger, place) => ({
+      no: passenger.no || String(place + 1),
+      status: passenger.current_status,
     })),
-    chart: textAt(reply, "chart_prepared"),
+    chart: reply.chart_prepared,
   };
 }
 
 /** A new watch, seen as the reply stands; null when the reply names no train. */
-export function watchEntryFrom(pnr: string, reply: unknown, now: Date): PnrWatchEntry | null {
+export function watchEntryFrom(
+  pnr: string,
+  reply: PnrStatus | null,
+  now: Date,
+): PnrWatchEntry | null {
   const seen = snapshotOf(reply);
   if (!seen) return null;
   return {
@@ -77,7 +82,10 @@ export function watchEntryFrom(pnr: string, reply: unknown, now: Date): PnrWatch
  * leaves out, or whose status it lacks, keeps its last status; one seen for the first time
  * is learnt, not reported, as nothing was seen to change.
  */
-export function statusChanges(seen: readonly PassengerSeen[], reply: unknown): StatusChange[] {
+export function statusChanges(
+  seen: readonly PassengerSeen[],
+  reply: PnrStatus | null,
+): StatusChange[] {
   const now = snapshotOf(reply);
   if (!now) return [];
   const before = new Map(seen.map((p) => [p.no, p.status]));
@@ -109,7 +117,7 @@ export interface CheckOutcome {
  * The watch after one more look at the booking. A reply that names no train, or another
  * journey than the one watched (the number now books someone else), only counts as checked.
  */
-export function applyCheck(entry: PnrWatchEntry, reply: unknown, now: Date): CheckOutcome {
+export function applyCheck(entry: PnrWatchEntry, reply: PnrStatus | null, now: Date): CheckOutcome {
   const checked = { ...entry, checkedAt: now.toISOString() };
   const seen = snapshotOf(reply);
   if (!seen || (entry.journey !== "" && seen.journey !== "" && seen.journey !== entry.journey)) {

@@ -1,5 +1,8 @@
 import { t } from "../i18n";
-import { listAt, textAt } from "./reply";
+import type { Live } from "../services/parse/live";
+import type { PnrStatus } from "../services/parse/pnrStatus";
+import type { Route, RouteStop } from "../services/parse/route";
+import { text } from "./reply";
 import { requestCodeFromFieldText } from "./stationCodes";
 
 /** Short plain-text summaries for the Share buttons; the reply's values go in as text. */
@@ -7,24 +10,21 @@ import { requestCodeFromFieldText } from "./stationCodes";
 const joinLines = (lines: readonly string[]) =>
   lines.filter((line) => line.trim() !== "").join("\n");
 
-export function pnrShareText(pnr: string, reply: unknown): string {
-  const passengers = listAt(reply, "passengers");
+export function pnrShareText(pnr: string, reply: PnrStatus): string {
+  const { passengers } = reply;
   return joinLines([
     t("shareText.pnr", { pnr }),
-    `${textAt(reply, "train_num")} - ${textAt(reply, "train_name")}, ${textAt(reply, "doj")}`,
+    `${text(reply.train_num)} - ${text(reply.train_name)}, ${text(reply.doj)}`,
     t("shareText.journey", {
-      from: textAt(reply, "from_station", "name"),
-      to: textAt(reply, "to_station", "name"),
-      class: textAt(reply, "class"),
+      from: text(reply.from_station.name),
+      to: text(reply.to_station.name),
+      class: reply.class,
     }),
-    textAt(reply, "chart_prepared") === "true"
+    reply.chart_prepared === "true"
       ? t("shareText.chartPrepared")
       : t("shareText.chartNotPrepared"),
     ...passengers.map((p, place) => {
-      const status = {
-        current: textAt(p, "current_status"),
-        booked: textAt(p, "booking_status"),
-      };
+      const status = { current: p.current_status, booked: p.booking_status };
       return passengers.length > 1
         ? t("shareText.passengerOf", { place: place + 1, ...status })
         : t("shareText.passenger", status);
@@ -32,25 +32,29 @@ export function pnrShareText(pnr: string, reply: unknown): string {
   ]);
 }
 
-const stopLine = (key: "shareText.leaves" | "shareText.reaches", stop: unknown, time: string) =>
+const stopLine = (
+  key: "shareText.leaves" | "shareText.reaches",
+  stop: RouteStop | undefined,
+  time: "schdep" | "scharr",
+) =>
   t(key, {
-    station: textAt(stop, "fullname"),
-    code: textAt(stop, "code"),
-    time: textAt(stop, time),
-    day: textAt(stop, "day"),
+    station: stop?.fullname ?? "",
+    code: stop?.code ?? "",
+    time: stop?.[time] ?? "",
+    day: stop?.day ?? "",
   });
 
 /**
  * The train and its times at the two stations searched, when it calls at both in that
  * order; else at its first and last stop.
  */
-export function routeShareText(reply: unknown, fromCode: string, toCode: string): string {
-  const stops = listAt(reply, "route");
+export function routeShareText(reply: Route | null, fromCode: string, toCode: string): string {
+  const stops = reply?.route ?? [];
   const at = (code: string) =>
-    stops.findIndex((stop) => textAt(stop, "code").toLowerCase() === code.toLowerCase());
+    stops.findIndex((stop) => stop.code.toLowerCase() === code.toLowerCase());
   let [from, to] = [at(fromCode), at(toCode)];
   if (from < 0 || to <= from) [from, to] = [0, stops.length - 1];
-  const train = `${textAt(reply, "train", "number")} ${textAt(reply, "train", "name")}`.trim();
+  const train = `${reply?.train.number ?? ""} ${reply?.train.name ?? ""}`.trim();
   if (stops.length === 0) return train;
   return joinLines([
     train,
@@ -59,16 +63,19 @@ export function routeShareText(reply: unknown, fromCode: string, toCode: string)
   ]);
 }
 
-export function liveShareText(reply: unknown, trainName: string): string {
-  const number = textAt(reply, "train_number");
+export function liveShareText(reply: Live | null, trainName: string): string {
+  const number = reply?.train_number ?? "";
   // A parsed reply holds every member, so an absent start date reads as empty text.
-  const started = textAt(reply, "start_date");
+  const started = reply?.start_date ?? "";
   const start = started === "" ? "" : t("shareText.runOf", { date: started });
-  return joinLines([`${number} ${trainName}${start}`, textAt(reply, "position")]);
+  return joinLines([`${number} ${trainName}${start}`, reply?.position ?? ""]);
 }
 
 /** The route summary for the station fields' texts ("New Delhi ( NDLS ) "). */
-export function shareTextOfRoute(reply: unknown, fields: { from: string; to: string }): string {
+export function shareTextOfRoute(
+  reply: Route | null,
+  fields: { from: string; to: string },
+): string {
   const code = (text: string) => requestCodeFromFieldText(text) ?? "";
   return routeShareText(reply, code(fields.from), code(fields.to));
 }

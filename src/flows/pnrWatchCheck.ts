@@ -1,6 +1,7 @@
 import { applyCheck, hasEnded, type PnrWatchEntry } from "../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../domain/pnrWatchStore";
 import type { Clock, KeyValueStore } from "../platform/types";
+import type { PnrStatus } from "../services/parse/pnrStatus";
 
 /** Told on window whenever the watches were written, so the badge and the watch list follow. */
 export const WATCHES_CHANGED = "orvanta-pnrwatch";
@@ -16,7 +17,7 @@ export interface WatchCheckDeps {
   store: KeyValueStore;
   clock: Clock;
   /** The PNR status lookup, with the PNR address of the PNR Status screen. */
-  lookup(pnr: string): Promise<unknown>;
+  lookup(pnr: string): Promise<PnrStatus | null>;
   sleep(ms: number): Promise<void>;
   /** Called for each changed watch the traveller asked to be notified of. */
   notify(entry: PnrWatchEntry): void;
@@ -58,7 +59,7 @@ export async function checkWatches(deps: WatchCheckDeps, minAgeMs: number): Prom
   let changed = 0;
   for (const [place, { pnr }] of due.entries()) {
     if (place > 0) await deps.sleep(SPACING_MS);
-    let reply: unknown;
+    let reply: PnrStatus | null;
     try {
       reply = await deps.lookup(pnr);
     } catch {

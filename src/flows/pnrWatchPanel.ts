@@ -16,6 +16,7 @@ import {
 import { pnrShareText } from "../domain/shareText";
 import { t } from "../i18n";
 import { en } from "../i18n/en";
+import type { PnrStatus } from "../services/parse/pnrStatus";
 import { createButton } from "../toolkit/controls";
 import { el } from "../toolkit/dom";
 import type { ScreenContext } from "../toolkit/screenContext";
@@ -32,7 +33,7 @@ export interface PnrWatchPanel {
    * After a lookup: offers the watch for a reply naming a train. A fresh reply (not a saved
    * answer) also counts as a check of a watched PNR, seen by the traveller.
    */
-  showResult(pnr: string, reply: unknown, fresh?: boolean): void;
+  showResult(pnr: string, reply: PnrStatus | null, fresh?: boolean): void;
 }
 
 function setPressed(button: HTMLButtonElement, pressed: boolean): void {
@@ -49,7 +50,7 @@ export function setupPnrWatchPanel(
   open: (pnr: string) => void,
 ): PnrWatchPanel {
   const { store, clock } = context.platform;
-  let shown: { pnr: string; reply: unknown } | null = null;
+  let shown: { pnr: string; reply: PnrStatus } | null = null;
 
   const watchButton = createButton({ id: "btnWatchPnr", label: t("watch.label") });
   setPressed(watchButton, false);
@@ -181,7 +182,7 @@ export function setupPnrWatchPanel(
   return {
     showResult(pnr, reply, fresh = true) {
       const entry = watchEntryFrom(pnr, reply, clock.now());
-      shown = entry ? { pnr, reply } : null;
+      shown = entry && reply !== null ? { pnr, reply } : null;
       actions.hidden = shown === null;
       const entries = watches();
       const watched = entries.find((e) => e.pnr === pnr);

@@ -1,4 +1,3 @@
-import { listAt, textAt } from "../domain/reply";
 import { suggestionText } from "../domain/stationCodes";
 import type { StationIndex } from "../domain/stationDirectory";
 import { t } from "../i18n";
@@ -49,9 +48,7 @@ async function suggestionsFor(
   if (index) return index.suggest(lowered).map((entry) => suggestionRow(entry.name, entry.code));
   try {
     const reply = await options.api.suggestStation({ name: lowered });
-    return listAt(reply, "station").map((entry) =>
-      suggestionRow(textAt(entry, "fullname"), textAt(entry, "code")),
-    );
+    return reply.station.map((entry) => suggestionRow(entry.fullname, entry.code));
   } catch {
     // A failed lookup just offers nothing.
     return [];

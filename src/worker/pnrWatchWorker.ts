@@ -13,6 +13,7 @@ import {
   watchNotification,
   writeMirror,
 } from "../platform/pnrWatchMirror";
+import { parsePnrStatus } from "../services/parse/pnrStatus";
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -56,7 +57,8 @@ const asEntry = (watch: BackgroundWatch): PnrWatchEntry => ({
 async function checkOne(watch: BackgroundWatch): Promise<BackgroundWatch> {
   const response = await fetch(watch.url, { cache: "no-store" });
   if (!response.ok) return watch;
-  const { entry, changed } = applyCheck(asEntry(watch), await response.json(), new Date());
+  const reply = parsePnrStatus(await response.json());
+  const { entry, changed } = applyCheck(asEntry(watch), reply, new Date());
   const next = { ...watch, passengers: entry.passengers, chart: entry.chart };
   const signature = statusSignature(entry);
   if (!changed || !watch.notify || watch.alerted === signature) return next;

@@ -7,6 +7,7 @@ import {
   recordPnrSearch,
 } from "../../src/domain/pnrHistory";
 import { StoreWriteError } from "../../src/platform/types";
+import { type PnrStatus, parsePnrStatus } from "../../src/services/parse/pnrStatus";
 import reply from "../fixtures/pnr_status.json";
 import { createMemoryStore } from "../support/memoryStore";
 
@@ -22,7 +23,7 @@ const record = (key: string, trainnumber: string | number = "12951"): PnrSearchR
 
 describe("the record of a lookup", () => {
   test("takes the journey from the reply, members in their stored order", () => {
-    const made = makePnrSearchRecord("0123456789", reply);
+    const made = makePnrSearchRecord("0123456789", parsePnrStatus(reply) as PnrStatus);
     expect(JSON.stringify(made)).toBe(
       '{"key":"0123456789","trainnumber":"11302","trainname":"UDYAN EXP","journey":"11-4-2016",' +
         '"from":"Daund Jn","to":"Dadar","boarding":"Daund Jn"}',
@@ -50,7 +51,8 @@ describe("the record of a lookup", () => {
       { trainnumber: "", trainname: "", journey: "", from: "", to: "", boarding: "" },
     ],
   ])("%s", (_name, value, expected) => {
-    expect(makePnrSearchRecord("1234567890", value)).toEqual({ key: "1234567890", ...expected });
+    const parsed = parsePnrStatus(value) as PnrStatus;
+    expect(makePnrSearchRecord("1234567890", parsed)).toEqual({ key: "1234567890", ...expected });
   });
 });
 

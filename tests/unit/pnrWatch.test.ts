@@ -14,6 +14,7 @@ import {
   withWatch,
   writeWatches,
 } from "../../src/domain/pnrWatchStore";
+import { parsePnrStatus } from "../../src/services/parse/pnrStatus";
 import recorded from "../fixtures/pnr_status.json";
 import { createMemoryStore } from "../support/memoryStore";
 
@@ -32,8 +33,12 @@ const waiting = {
   ...recorded,
   passengers: [passenger(1, "WL 12"), passenger(2, "WL 13")],
 };
-const watched = watchEntryFrom("1234567891", waiting, WATCHED_AT) as PnrWatchEntry;
-const check = (reply: unknown) => applyCheck(watched, reply, LATER);
+/** Raw replies go through the parse step, as every reply the watch sees does. */
+const watchOf = (reply: unknown) => watchEntryFrom("1234567891", parsePnrStatus(reply), WATCHED_AT);
+const watched = watchOf(waiting) as PnrWatchEntry;
+const checkOf = (entry: PnrWatchEntry, reply: unknown) =>
+  applyCheck(entry, parsePnrStatus(reply), LATER);
+const check = (reply: unknown) => checkOf(watched, reply);
 
 describe("change detection against the statuses last seen", () => {
   const [p1, p2] = waiting.passengers as [Passenger, Passenger];
@@ -59,7 +64,7 @@ describe("change detection against the statuses last seen", () => {
   test("a passenger seen for the first time is learnt, and reported when it moves", () => {
     const learnt = check({ ...waiting, passengers: [p1, p2, passenger(3, "WL 14")] }).entry;
     expect(learnt.passengers.map((p) => p.status)).toEqual(["WL 12", "WL 13", "WL 14"]);
-    const moved = applyCheck(learnt, { ...waiting, passengers: [passenger(3, "RAC 1")] }, LATER);
+    const moved = checkOf(learnt, { ...waiting, passengers: [passenger(3, "RAC 1")] });
     expect(moved.entry.change).toBe("P3 WL 14 -> RAC 1");
   });
 
@@ -87,23 +92,22 @@ describe("change detection against the statuses last seen", () => {
     const { entry, changed } = check(reply);
     expect(changed).toBe(true);
     expect(entry).toMatchObject({ change, unseen: true, changedAt: LATER.toISOString() });
-    expect(applyCheck(entry, reply, LATER).changed).toBe(false);
+    expect(checkOf(entry, reply).changed).toBe(false);
   });
 
   test("a single passenger reads without a number, with the local time of the change", () => {
-    const alone = watchEntryFrom("1234567891", { ...waiting, passengers: [p1] }, WATCHED_AT);
-    const { entry } = applyCheck(
-      alone as PnrWatchEntry,
-      { ...waiting, passengers: [passenger(1, "CNF B2 34")] },
-      LATER,
-    );
+    const alone = watchOf({ ...waiting, passengers: [p1] });
+    const { entry } = checkOf(alone as PnrWatchEntry, {
+      ...waiting,
+      passengers: [passenger(1, "CNF B2 34")],
+    });
     expect(changeLine(entry)).toBe("WL 12 -> CNF B2 34, changed 14:02");
     expect(changeLine(watched)).toBe("");
   });
 
   test("a watch is made only from a reply that names a train", () => {
-    expect(watchEntryFrom("1234567891", null, WATCHED_AT)).toBeNull();
-    expect(watchEntryFrom("1234567891", { doj: "1-1-2016" }, WATCHED_AT)).toBeNull();
+    expect(watchOf(null)).toBeNull();
+    expect(watchOf({ doj: "1-1-2016" })).toBeNull();
     expect(watched).toMatchObject({ train: "11302 - UDYAN EXP", journey: "11-4-2016" });
   });
 });

@@ -8,6 +8,7 @@ import {
   type WatchCheckDeps,
 } from "../../src/flows/pnrWatchCheck";
 import { HttpError } from "../../src/platform/types";
+import { parsePnrStatus } from "../../src/services/parse/pnrStatus";
 import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
 
@@ -49,7 +50,7 @@ function harness(entries: PnrWatchEntry[]) {
     lookup: (pnr) => {
       steps.push(`lookup ${pnr}`);
       return new Promise((resolve, reject) =>
-        answers.set(pnr, (v) => (v instanceof Error ? reject(v) : resolve(v))),
+        answers.set(pnr, (v) => (v instanceof Error ? reject(v) : resolve(parsePnrStatus(v)))),
       );
     },
     sleep: async (ms) => {

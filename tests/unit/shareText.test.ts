@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { liveShareText, shareTextOfRoute } from "../../src/domain/shareText";
-import live from "../fixtures/live.json";
-import route from "../fixtures/route.json";
+import live from "../fixtures/live.parsed.json";
+import route from "../fixtures/route.parsed.json";
 
 test.each([
   [

@@ -8,6 +8,7 @@ import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
 import { createLookup } from "../../flows/runLookup";
 import { t } from "../../i18n";
 import { StoreWriteError } from "../../platform/types";
+import type { PnrStatus } from "../../services/parse/pnrStatus";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
@@ -71,7 +72,7 @@ export function load(context: ScreenContext): void {
     recentButton.disabled = !hasPnrHistory(store);
   }
 
-  function record(pnr: string, reply: unknown): void {
+  function record(pnr: string, reply: PnrStatus): void {
     try {
       recordPnrSearch(store, makePnrSearchRecord(pnr, reply));
     } catch (error) {

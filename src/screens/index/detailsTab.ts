@@ -3,6 +3,7 @@ import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { createShareButton } from "../../flows/share";
 import { t } from "../../i18n";
+import type { Route } from "../../services/parse/route";
 import { el } from "../../toolkit/dom";
 import { createHeadingLabel } from "../../toolkit/headingLabel";
 import { createListView } from "../../toolkit/listView";
@@ -14,7 +15,7 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   const { context, tabs, panel, stationTexts } = options;
   const heading = createHeadingLabel("lblStationHeading", "stop");
   const stops = createListView({ id: "dvTrainDetail", dividers: true, filter: true });
-  let shown: unknown = null;
+  let shown: Route | null = null;
   const share = el(
     "div",
     { className: "form-actions" },

@@ -48,7 +48,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
 
   // What the Refresh button carries.
   const live = { number: "", name: "" };
-  let shownReply: unknown = null;
+  let shownReply: Live | null = null;
 
   /** The day of the press, read anew each time so a press after midnight asks for the new day. */
   function lookup(train: string, show: LookupRequest<Live | null>["show"]): void {
