@@ -7,11 +7,9 @@ import {
   trainRow,
 } from "../domain/trainResults";
 import type { ScreenContext } from "../toolkit/screenContext";
-import type { Tabs } from "../toolkit/tabs";
 import type { RowButton } from "../toolkit/types";
 import { countOutcome } from "./outcomes";
-import type { RouteSearch } from "./routeSearch";
-import type { Lookup } from "./runLookup";
+import type { RouteScreen } from "./routeScreen";
 import { pickStationsMessage } from "./userMessages";
 
 /**
@@ -21,11 +19,10 @@ import { pickStationsMessage } from "./userMessages";
  */
 export function showTrainsBetween(
   context: ScreenContext,
-  lookup: Lookup,
-  route: RouteSearch<TrainEntry>,
-  tabs: Tabs,
+  screen: RouteScreen<TrainEntry>,
   buttons: RowButton[],
 ): void {
+  const { route, tabs } = screen;
   const fromText = route.pickers.from.text();
   const toText = route.pickers.to.text();
   const source = requestCodeFromFieldText(fromText);
@@ -35,7 +32,7 @@ export function showTrainsBetween(
     return;
   }
   const date = getDateInddmm(context.platform.clock);
-  lookup.run({
+  screen.trainSearch.run({
     send: (api) => api.between({ source, dest, date }),
     show: (value) => {
       const trains = readTrainEntries(value);

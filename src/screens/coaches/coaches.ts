@@ -1,16 +1,14 @@
 import { routeHeadingLines } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
-import { createRouteSearch } from "../../flows/routeSearch";
+import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { t } from "../../i18n";
 import { en } from "../../i18n/en";
 import { HttpError } from "../../platform/types";
 import { parseLegacyRefusal } from "../../services/parse/refusal";
-import { createRailApi } from "../../services/railApi";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { createTabs } from "../../toolkit/tabs";
 import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from "./coachRows";
 
 /** The English wording; what is shown comes from t(). */
@@ -23,32 +21,16 @@ function errorMessage(error: unknown): string {
 }
 
 export function load(context: ScreenContext): void {
-  const { root, platform } = context;
-  const api = createRailApi(platform.http, context.settings, context.signal);
-  const tabs = createTabs([
-    { tabId: "tbSearch", panelId: "Search", icon: "search", label: t("tab.search") },
-    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: t("tab.trains") },
-    { tabId: "tbCoach", panelId: "Coach", icon: "coaches", label: t("tab.coaches") },
-  ]);
-  root.append(tabs.element, tabs.panel("Search"), tabs.panel("Trains"), tabs.panel("Coach"));
-
-  const route = createRouteSearch<LegacyTrain>({
+  const { tabs, route, trainSearch } = createRouteScreen<LegacyTrain>(
     context,
-    api,
-    tabs,
-    searchPanel: tabs.panel("Search"),
-    trainsPanel: tabs.panel("Trains"),
-    search: showSearchedTrains,
-  });
+    [{ tabId: "tbCoach", panelId: "Coach", icon: "coaches", label: t("tab.coaches") }],
+    () => showSearchedTrains(),
+  );
 
   const coaches = createListView({ id: "dvCoaches" });
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
   block.hidden = true;
   tabs.panel("Coach").append(block);
-  const trainSearch = createLookup(context, {
-    what: t("lookup.trains"),
-    noteBefore: route.heading.element,
-  });
   const coachLookup = createLookup(context, { what: t("lookup.coaches"), noteBefore: block });
 
   function showSearchedTrains(): void {

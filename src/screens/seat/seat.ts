@@ -7,17 +7,15 @@ import {
 } from "../../domain/dates";
 import type { TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
-import { createRouteSearch } from "../../flows/routeSearch";
+import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
-import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { createTabs } from "../../toolkit/tabs";
 import type { RowButton } from "../../toolkit/types";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
@@ -47,23 +45,12 @@ const NO_LOOKUP: SeatLookup = {
 };
 
 export function load(context: ScreenContext): void {
-  const { root, platform } = context;
-  const api = createRailApi(platform.http, context.settings, context.signal);
-  const tabs = createTabs([
-    { tabId: "tbSearch", panelId: "Search", icon: "search", label: t("tab.search") },
-    { tabId: "tbResults", panelId: "Trains", icon: "trains", label: t("tab.trains") },
-    { tabId: "tbSeatStatus", panelId: "SeatStatus", icon: "seat", label: t("tab.seat") },
-  ]);
-  root.append(tabs.element, tabs.panel("Search"), tabs.panel("Trains"), tabs.panel("SeatStatus"));
-
-  const route = createRouteSearch<TrainEntry>({
+  const { platform } = context;
+  const { tabs, route } = createRouteScreen<TrainEntry>(
     context,
-    api,
-    tabs,
-    searchPanel: tabs.panel("Search"),
-    trainsPanel: tabs.panel("Trains"),
-    search: showSearchedTrains,
-  });
+    [{ tabId: "tbSeatStatus", panelId: "SeatStatus", icon: "seat", label: t("tab.seat") }],
+    (screen) => showTrainsBetween(context, screen, SEAT_BUTTON),
+  );
 
   const quota = createSelect({
     id: "ddlSeatQuota",
@@ -208,12 +195,4 @@ export function load(context: ScreenContext): void {
   route.results.onAction((action, train) => {
     if (action === "seatstatus" && train) openSeatStatus(train);
   });
-
-  const trainSearch = createLookup(context, {
-    what: t("lookup.trains"),
-    noteBefore: route.heading.element,
-  });
-  function showSearchedTrains(): void {
-    showTrainsBetween(context, trainSearch, route, tabs, SEAT_BUTTON);
-  }
 }
