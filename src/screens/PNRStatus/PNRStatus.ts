@@ -5,14 +5,12 @@ import {
   recordPnrSearch,
 } from "../../domain/pnrHistory";
 import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
-import { createLookup } from "../../flows/runLookup";
+import { createResultArea } from "../../flows/resultArea";
 import { t } from "../../i18n";
 import { StoreWriteError } from "../../platform/types";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
-import { createHeadingLabel } from "../../toolkit/headingLabel";
-import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { HISTORY_ACTION, pnrHeading, pnrHistoryRows, pnrResultRows } from "./pnrRows";
 
@@ -43,19 +41,9 @@ export function load(context: ScreenContext): void {
     icon: "recent",
   });
 
-  const heading = createHeadingLabel("lblTrainHeading");
-  const results = createListView<string>({ id: "dvTrainResults", inset: true });
-  const resultArea = el(
-    "section",
-    { id: "dvResult", className: "result-block" },
-    heading.element,
-    results.element,
-  );
-  resultArea.hidden = true;
-  const pnrLookup = createLookup(context, {
-    what: t("lookup.pnr"),
-    noteBefore: heading.element,
-  });
+  const area = createResultArea<string>(context, { id: "dvResult", what: t("lookup.pnr") });
+  const { heading, results, lookup: pnrLookup } = area;
+  const resultArea = area.element;
 
   root.append(
     pnrField.element,

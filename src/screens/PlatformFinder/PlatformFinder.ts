@@ -1,12 +1,10 @@
 import { countOutcome } from "../../flows/outcomes";
-import { createLookup } from "../../flows/runLookup";
+import { createResultArea } from "../../flows/resultArea";
 import { createStationField } from "../../flows/stationPicker";
 import { t } from "../../i18n";
 import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
-import { createHeadingLabel } from "../../toolkit/headingLabel";
-import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { arrivalRows, arrivalsHeading } from "./arrivalRows";
 
@@ -37,19 +35,13 @@ export function load(context: ScreenContext): void {
     icon: "search",
   });
 
-  const heading = createHeadingLabel("lblTrainHeading");
-  const results = createListView({ id: "dvTrainResults", inset: true, filter: true });
-  const resultArea = el(
-    "section",
-    { id: "dvTrains", className: "result-block" },
-    heading.element,
-    results.element,
-  );
-  resultArea.hidden = true;
-  const arrivalsLookup = createLookup(context, {
+  const area = createResultArea(context, {
+    id: "dvTrains",
     what: t("lookup.station"),
-    noteBefore: heading.element,
+    list: { filter: true },
   });
+  const { heading, results, lookup: arrivalsLookup } = area;
+  const resultArea = area.element;
 
   root.append(
     station.list.element,
