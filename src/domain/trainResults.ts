@@ -25,6 +25,12 @@ export interface TrainEntry extends TrainIdentity {
   type?: string;
 }
 
+/** Just the identity of a listed train, to carry beside a tab's own values. */
+export function trainIdentity(train: TrainIdentity): TrainIdentity {
+  const { number, name, fromCode, fromName, toCode, toName } = train;
+  return { number, name, fromCode, fromName, toCode, toName };
+}
+
 export function readTrainEntries(reply: Between): TrainEntry[] {
   return reply.train.map((entry) => ({
     number: entry.number,

@@ -13,15 +13,15 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import type { TrainEntry } from "../../domain/trainResults";
+import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
-import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
+import { createResultBlock } from "../../toolkit/resultBlock";
 import { ageGroupLine, type FareContext, fareRows, firstLookupAge } from "./fareRows";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
 
@@ -52,16 +52,11 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   });
   const travelDate = createTextField({ id: "dtFare", label: t("fare.date") });
   const checkFare = createButton({ id: "btnSearchFare", label: t("fare.check"), icon: "fare" });
-  const block = el(
-    "div",
-    { id: "dvFareResultBody", className: "result-block" },
-    quota.element,
-    age.element,
-    fareClass.element,
-    travelDate.element,
-    el("div", { className: "form-actions" }, checkFare),
+  const block = createResultBlock(
+    "dvFareResultBody",
+    [quota.element, age.element, fareClass.element, travelDate.element],
+    [checkFare],
   );
-  block.hidden = true;
   const fares = createListView({ id: "dvTrainFare" });
   panel.append(block, fares.element);
   const lookup = createLookup(context, { what: t("lookup.fare"), noteBefore: fares.element });
@@ -72,14 +67,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
 
   function open(train: TrainEntry): void {
     fareClass.setChoices(classChoices(train.classes));
-    const pressed: FareContext = {
-      number: train.number,
-      name: train.name,
-      fromCode: train.fromCode,
-      toCode: train.toCode,
-      fromName: train.fromName,
-      toName: train.toName,
-    };
+    const pressed: FareContext = trainIdentity(train);
     fareContext = pressed;
     const date = getNextDateBasedOnRunningDay(train.runningDays, clock);
     travelDate.input.value = date;

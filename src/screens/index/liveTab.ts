@@ -6,8 +6,8 @@ import { createShareButton } from "../../flows/share";
 import { t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
 import { createButton } from "../../toolkit/controls";
-import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
+import { createResultBlock } from "../../toolkit/resultBlock";
 import { liveRows } from "./liveRows";
 import { createLiveView } from "./liveView";
 import type { TrainTab, TrainTabOptions } from "./trainTab";
@@ -23,20 +23,16 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     label: t("live.refresh"),
     icon: "live",
   });
-  const block = el(
-    "div",
-    { id: "dvLiveStatusResultBody", className: "result-block" },
-    statusList.element,
-    el(
-      "div",
-      { className: "form-actions" },
+  const block = createResultBlock(
+    "dvLiveStatusResultBody",
+    [statusList.element],
+    [
       refresh,
       createShareButton("btnShareLive", context.messages, t("share.liveTitle"), () =>
         liveShareText(shownReply, live.name),
       ),
-    ),
+    ],
   );
-  block.hidden = true;
   // The running summary and diagram come first, above the station rows.
   const liveView = createLiveView(clock);
   block.prepend(liveView.element);

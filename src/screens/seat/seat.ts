@@ -5,7 +5,7 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import type { TrainEntry } from "../../domain/trainResults";
+import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
@@ -13,8 +13,8 @@ import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
-import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
+import { createResultBlock } from "../../toolkit/resultBlock";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import type { RowButton } from "../../toolkit/types";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
@@ -68,15 +68,11 @@ export function load(context: ScreenContext): void {
     label: t("seat.check"),
     icon: "seat",
   });
-  const block = el(
-    "div",
-    { id: "dvSeatResultBody", className: "result-block" },
-    quota.element,
-    seatClass.element,
-    travelDate.element,
-    el("div", { className: "form-actions" }, searchSeat),
+  const block = createResultBlock(
+    "dvSeatResultBody",
+    [quota.element, seatClass.element, travelDate.element],
+    [searchSeat],
   );
-  block.hidden = true;
   const seats = createListView({ id: "dvTrainSeats" });
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
@@ -123,14 +119,7 @@ export function load(context: ScreenContext): void {
   function openSeatStatus(train: TrainEntry): void {
     const firstClass = firstSeatClass(train.classes).trim();
     const lookup: SeatLookup = {
-      train: {
-        number: train.number,
-        name: train.name,
-        fromCode: train.fromCode,
-        fromName: train.fromName,
-        toCode: train.toCode,
-        toName: train.toName,
-      },
+      train: trainIdentity(train),
       classes: train.classes,
       date: getNextDateBasedOnRunningDay(train.runningDays, platform.clock),
       quota: "GN",
