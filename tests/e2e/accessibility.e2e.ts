@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { newPhonePage, type PhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
 // axe-core's own build, evaluated in the page: the served policy refuses inline script tags.
 const AXE_SOURCE = readFileSync(
@@ -25,32 +26,21 @@ interface PageGlobals {
   localStorage: { getItem(key: string): string | null };
 }
 
-let browser: Browser;
-let server: AppServer;
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    startAppServer({ RAILSIM_FAULTS: "on" }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer({ RAILSIM_FAULTS: "on" });
 beforeEach(async () => {
-  phone = await newPhonePage(browser);
+  phone = await newPhonePage(app.browser);
   page = phone.page;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").waitFor();
   await page.waitForFunction(
     () => (globalThis as unknown as PageGlobals).localStorage.getItem("stations") !== null,
   );
 });
 afterEach(async () => {
-  await server.planFaults(null);
+  await app.server.planFaults(null);
   expect(phone.problems).toEqual([]);
   await phone.close();
 });
@@ -137,17 +127,9 @@ async function weakFieldBorders(): Promise<string[]> {
   });
 }
 
-async function pick(field: "autocompleteFrom" | "autocompleteTo", typed: string, code: string) {
-  await page.locator(`#${field}-filter`).pressSequentially(typed);
-  await page
-    .locator(`#${field} li`, { hasText: `( ${code} )` })
-    .first()
-    .click();
-}
-
 async function searchRoute(to: [string, string] = ["Mumbai Ce", "MMCT"]) {
-  await pick("autocompleteFrom", "New Del", "NDLS");
-  await pick("autocompleteTo", ...to);
+  await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(page, "autocompleteTo", ...to);
   await page.locator("#btnSearchTrains").click();
   await page.locator("#dvTrainResults li[data-divider]").first().waitFor();
 }
@@ -219,14 +201,14 @@ describe("accessibility", () => {
     await page.locator("#dvTrainResults button[data-action='coaches']").first().click();
     await expect.poll(() => page.locator("#dvCoaches").textContent()).toMatch(/Coach No: /);
     found.push(...(await scan("coach list")));
-    await server.planFaults({
+    await app.server.planFaults({
       coaches: { status: 404, body: JSON.stringify({ ErrorMessage: "No coaches for this train" }) },
     });
     await trainButton("coaches");
     await page.locator("dialog#alert[open]").waitFor();
     found.push(...(await scan("alert")));
     await page.locator("#alert button").click();
-    await server.planFaults(null);
+    await app.server.planFaults(null);
     // The refusal was asked for: its failed request is no problem of the page.
     phone.problems.splice(
       0,
@@ -262,7 +244,7 @@ describe("accessibility", () => {
       ["Help", /./],
       ["Feedback", /./],
     ] as const) {
-      await page.goto(`${server.url}/#/${name}`);
+      await page.goto(`${app.server.url}/#/${name}`);
       await expect.poll(() => page.locator(`#screen-${name}`).textContent()).toMatch(shows);
       await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
       found.push(...(await scan(name)));

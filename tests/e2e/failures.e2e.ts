@@ -1,37 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { newPhonePage, type PhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
 let phone: PhonePage;
 let page: Page;
 
-async function planFaults(plan: unknown): Promise<void> {
-  const response = await fetch(`${server.url}/__railsim/faults`, {
-    method: plan === null ? "DELETE" : "PUT",
-    headers: plan === null ? {} : { "content-type": "application/json" },
-    body: plan === null ? undefined : JSON.stringify(plan),
-  });
-  expect(response.ok).toBe(true);
-}
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    startAppServer({ RAILSIM_FAULTS: "on", REQUEST_TIMEOUT_MS: "1500" }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer({ RAILSIM_FAULTS: "on", REQUEST_TIMEOUT_MS: "1500" });
 beforeEach(async () => {
-  await planFaults(null);
-  phone = await newPhonePage(browser);
+  await app.server.planFaults(null);
+  phone = await newPhonePage(app.browser);
   page = phone.page;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").click();
   await page.locator("#autocompleteFrom-filter").pressSequentially("New Del");
   await page.locator("#autocompleteFrom li", { hasText: "( NDLS )" }).first().click();
@@ -51,7 +31,7 @@ describe("railway service failures, injected by railsim", () => {
     ["an unreadable body", { route: { garbage: true } }, /could not be read/],
     ["no answer in time", { route: { latencyMs: 4000 } }, /took too long/],
   ])("%s ends the lookup with one message and keeps the tab", async (_name, plan, message) => {
-    await planFaults(plan);
+    await app.server.planFaults(plan);
     await page.locator("#dvTrainResults button[data-action='detail']").first().click();
     await expect
       .poll(() => page.locator("#appMessage").textContent(), { timeout: 5000 })
@@ -62,7 +42,7 @@ describe("railway service failures, injected by railsim", () => {
   });
 
   it("a JSON null route still opens the Details tab, empty", async () => {
-    await planFaults({ route: { null: true } });
+    await app.server.planFaults({ route: { null: true } });
     await page.locator("#dvTrainResults button[data-action='detail']").first().click();
     await expect.poll(() => page.locator("#tbDetails").getAttribute("aria-selected")).toBe("true");
     expect(await page.locator("#dvTrainDetail li").count()).toBe(0);

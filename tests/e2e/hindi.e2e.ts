@@ -1,26 +1,18 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { hi } from "../../src/i18n/hi";
 import { addWords, englishLeft } from "../support/englishLeft";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
 // A moment with train 12904 on its way, so every tab of the journey has something to show.
 const NOW = "2026-03-08T23:00:00+05:30";
 const TRAIN = "12904";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer({ RAILSIM_NOW: NOW })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer({ RAILSIM_NOW: NOW });
 
 // In-page scripts are plain text: this file compiles without the DOM's types.
 /**
@@ -95,14 +87,6 @@ async function axeViolations(page: Page): Promise<string[]> {
   });
 }
 
-async function pick(page: Page, field: string, typed: string, code: string): Promise<void> {
-  await page.locator(`#${field}-filter`).pressSequentially(typed);
-  await page
-    .locator(`#${field} li`, { hasText: `( ${code} )` })
-    .first()
-    .click();
-}
-
 async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {
   await page.locator("#btnMenu").click();
   await page.locator("#btnLanguage").click();
@@ -112,11 +96,11 @@ async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {
 const dashboardTexts = async (page: Page) => [await page.title(), ...(await shownTexts(page))];
 
 it("travels in Hindi from the menu to every screen, and back to the exact English", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
   const sent = collectSentWords(page);
   await page.clock.setFixedTime(new Date(NOW));
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").waitFor();
   expect(await page.locator("html").getAttribute("lang")).toBe("en");
   const english = await dashboardTexts(page);
@@ -129,8 +113,8 @@ it("travels in Hindi from the menu to every screen, and back to the exact Englis
   await page.locator("#btnSearchTrains").click();
   await expect.poll(() => page.title()).toBe(hi["window.index"]);
   await checkScreen(page, sent, "index Search");
-  await pick(page, "autocompleteFrom", "New Del", "NDLS");
-  await pick(page, "autocompleteTo", "Mumbai Ce", "MMCT");
+  await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");
   await page.locator("#btnSearchTrains").click();
   const trainRow = page
     .locator("#dvTrainResults li[data-divider]", { hasText: TRAIN })
@@ -162,7 +146,7 @@ it("travels in Hindi from the menu to every screen, and back to the exact Englis
 
   await page.goBack();
   await page.locator("#btnSearchPlatform").click();
-  await pick(page, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
   await page.locator("#btnSearchTrain").click();
   await expect.poll(() => page.locator("#dvTrainResults li").count()).toBeGreaterThan(0);
   await checkScreen(page, sent, "PlatformFinder");

@@ -1,36 +1,21 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { newPhonePage, type PhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
-let browser: Browser;
-let server: AppServer;
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 beforeEach(async () => {
-  phone = await newPhonePage(browser);
+  phone = await newPhonePage(app.browser);
   page = phone.page;
 });
 afterEach(async () => {
   expect(phone.problems).toEqual([]);
   await phone.close();
 });
-
-async function pick(field: "autocompleteFrom" | "autocompleteTo", typed: string, code: string) {
-  await page.locator(`#${field}-filter`).pressSequentially(typed);
-  await page
-    .locator(`#${field} li`, { hasText: `( ${code} )` })
-    .first()
-    .click();
-}
 
 async function searchRoute() {
   await page.locator("#btnSearchTrains").click();
@@ -43,15 +28,15 @@ async function searchRoute() {
       }),
     )
     .toBe(true);
-  await pick("autocompleteFrom", "New Del", "NDLS");
-  await pick("autocompleteTo", "Mumbai Ce", "MMCT");
+  await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");
   await page.locator("#btnSearchTrains").click();
   await page.locator("#dvTrainResults li[data-divider]").first().waitFor();
 }
 
 describe("journeys over railsim", () => {
   it("remembers a searched route and replays it from the dashboard's Recent Searches", async () => {
-    await page.goto(`${server.url}/`);
+    await page.goto(`${app.server.url}/`);
     await expect.poll(() => page.title()).toBe("Orvanta");
     await searchRoute();
     expect(await page.locator("#dvTrainResults li[data-divider]").count()).toBeGreaterThan(0);
@@ -87,7 +72,7 @@ describe("journeys over railsim", () => {
   it("opens a found train's route, fares and live running status", async () => {
     const requests: string[] = [];
     page.on("request", (request) => requests.push(new URL(request.url()).pathname));
-    await page.goto(`${server.url}/#/Dashboard`);
+    await page.goto(`${app.server.url}/#/Dashboard`);
     await searchRoute();
     const firstTrain = page.locator("#dvTrainResults li:not([data-divider])").first();
     const heading =

@@ -1,9 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
 // Train 12904 on 8 March 2026 at 23:00 in India: left Panipat 18 min late, 19 stations to go.
 const NOW = "2026-03-08T23:00:00+05:30";
@@ -15,24 +16,7 @@ interface LiveStop {
   latemin: number;
 }
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer({ RAILSIM_NOW: NOW })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function pick(page: Page, field: string, typed: string, code: string): Promise<void> {
-  await page.locator(`#${field}-filter`).pressSequentially(typed);
-  await page
-    .locator(`#${field} li`, { hasText: `( ${code} )` })
-    .first()
-    .click();
-}
+const app = useBrowserAndServer({ RAILSIM_NOW: NOW });
 
 /** axe-core's findings on the LiveStatus panel; the CSP blocks inline scripts, so it is evaluated. */
 async function axeViolations(page: Page): Promise<string[]> {
@@ -51,11 +35,11 @@ async function axeViolations(page: Page): Promise<string[]> {
 }
 
 it("shows a train mid-run as a summary, a line diagram and its rows, with nothing for axe", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
   // The device's day has to be railsim's, so the train asked for is the one on its way.
   await page.clock.setFixedTime(new Date(NOW));
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -65,8 +49,8 @@ it("shows a train mid-run as a summary, a line diagram and its rows, with nothin
     )
     .toBe(true);
   await page.locator("#btnSearchTrains").click();
-  await pick(page, "autocompleteFrom", "New Del", "NDLS");
-  await pick(page, "autocompleteTo", "Mumbai Ce", "MMCT");
+  await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+  await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");
   await page.locator("#btnSearchTrains").click();
   const divider = page.locator("#dvTrainResults li[data-divider]", { hasText: TRAIN });
   const replied = page.waitForResponse((r) => r.url().includes(`/rail/live/train/${TRAIN}/`));

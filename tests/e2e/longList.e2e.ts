@@ -1,19 +1,10 @@
 import { inflateSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 
 const ROUTES = 1_000;
 
@@ -71,9 +62,9 @@ function greyColumn(png: Buffer): number[] {
 }
 
 it("lists a thousand recent routes, every one a row of the list once its slices end", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
   await storeRecentRoutes(page, ROUTES);
   await page.locator("#btnRecentSearchTrains").click();
@@ -96,9 +87,9 @@ it("lists a thousand recent routes, every one a row of the list once its slices 
 
 it("draws the separator between every two rows, also at a fractional pixel ratio", async () => {
   // Rows off screen skip their layout; each one painted alone must not cover the line above it.
-  const phone = await newPhonePage(browser, { deviceScaleFactor: 2.625 });
+  const phone = await newPhonePage(app.browser, { deviceScaleFactor: 2.625 });
   const { page } = phone;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
   await storeRecentRoutes(page, 12);
   await page.locator("#btnRecentSearchTrains").click();

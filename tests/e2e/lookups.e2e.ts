@@ -1,18 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 
 /** The page's localStorage, typed loosely as this file compiles without DOM. */
 interface PageStorage {
@@ -31,9 +22,9 @@ async function searchNewDelhiToMumbai(page: Page): Promise<void> {
 }
 
 it("with storage full, Recent Searches and Favorite Searches still open their lists", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
   const filled = await page.evaluate(() => {
     const { localStorage } = globalThis as unknown as PageStorage;
@@ -84,9 +75,9 @@ it("with storage full, Recent Searches and Favorite Searches still open their li
 });
 
 it("offline, a search offers the saved answer and shows it with the same rows", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page, context } = phone;
-  await page.goto(`${server.url}/#/index`);
+  await page.goto(`${app.server.url}/#/index`);
   await page.locator("#autocompleteFrom-filter").waitFor();
   await searchNewDelhiToMumbai(page);
   await page.locator("#dvTrainResults > li").first().waitFor();

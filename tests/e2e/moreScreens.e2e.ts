@@ -1,24 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { newPhonePage, type PhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
-let browser: Browser;
-let server: AppServer;
 let phone: PhonePage;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 beforeEach(async () => {
-  phone = await newPhonePage(browser);
+  phone = await newPhonePage(app.browser);
   page = phone.page;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").waitFor();
 });
 afterEach(async () => {
@@ -26,20 +19,12 @@ afterEach(async () => {
   await phone.close();
 });
 
-async function pick(field: "autocompleteFrom" | "autocompleteTo", typed: string, code: string) {
-  await page.locator(`#${field}-filter`).pressSequentially(typed);
-  await page
-    .locator(`#${field} li`, { hasText: `( ${code} )` })
-    .first()
-    .click();
-}
-
 describe("the other screens over railsim", () => {
   it("shows seat availability for a found train", async () => {
     await page.locator("#btnSeatAvailability").click();
     await expect.poll(() => page.title()).toBe("Available Seats");
-    await pick("autocompleteFrom", "New Del", "NDLS");
-    await pick("autocompleteTo", "Howrah", "HWH");
+    await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+    await pickStation(page, "autocompleteTo", "Howrah", "HWH");
     await page.locator("#btnSearchTrains").click();
     await page.locator("#dvTrainResults button[data-action='seatstatus']").first().click();
     await expect
@@ -54,8 +39,8 @@ describe("the other screens over railsim", () => {
   it("lists the coaches of a train found through the legacy service", async () => {
     await page.locator("#btnCoaches").click();
     await expect.poll(() => page.title()).toBe("Available Coaches");
-    await pick("autocompleteFrom", "New Del", "NDLS");
-    await pick("autocompleteTo", "Mumbai Ce", "MMCT");
+    await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
+    await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");
     await page.locator("#btnSearchTrains").click();
     await page.locator("#dvTrainResults button[data-action='coaches']").first().click();
     await expect.poll(() => page.locator("#tbCoach").getAttribute("aria-selected")).toBe("true");
@@ -95,7 +80,7 @@ describe("the other screens over railsim", () => {
     ["DivertedTrains", "Search Diverted Trains", /Date : /],
     ["rescheduledTrains", "Rescheduled Trains", /Date : /],
   ])("%s queries today at once", async (name, title, shows) => {
-    await page.goto(`${server.url}/#/${name}`);
+    await page.goto(`${app.server.url}/#/${name}`);
     await expect.poll(() => page.title()).toBe(title);
     await expect.poll(() => page.locator(`#screen-${name}`).textContent()).toMatch(shows);
     await page.locator("#ddlDate").selectOption("TM");

@@ -1,23 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 
 it("the served policy turns a string into markup nowhere, and the suite sees the attempt", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
-  await page.goto(`${server.url}/#/Dashboard`);
+  await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").waitFor();
   const refused = await page.evaluate(() => {
     const body = (globalThis as unknown as { document: { body: { innerHTML: string } } }).document

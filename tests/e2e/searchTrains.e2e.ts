@@ -1,7 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppServer, cannedJson, startAppServer } from "./support/appServer";
-import { launchChromium, newDarkPhonePage, newPhonePage, type PhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type AppServer, cannedJson } from "./support/appServer";
+import { newDarkPhonePage, newPhonePage, type PhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
 // 5 March in India: the between request must carry "05-03" (two digits each).
 const NOW = "2026-03-05T10:00:00+05:30";
@@ -176,31 +177,20 @@ async function resultRows(page: Page) {
 }
 
 describe("Search Trains journey", () => {
-  let browser: Browser;
-  let server: AppServer;
   let phone: PhonePage;
   /** Path and query of every request the page sent to the two railway services, in order. */
   let serviceRequests: string[];
 
-  beforeAll(async () => {
-    [browser, server] = await Promise.all([
-      launchChromium(),
-      startAppServer({
-        RAILSIM_NOW: NOW,
-        RAILSIM_FAULTS: "on",
-        RAIL_DATA_KEY: RAIL_KEY,
-        LEGACY_RAIL_KEY: LEGACY_KEY,
-      }),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  const app = useBrowserAndServer({
+    RAILSIM_NOW: NOW,
+    RAILSIM_FAULTS: "on",
+    RAIL_DATA_KEY: RAIL_KEY,
+    LEGACY_RAIL_KEY: LEGACY_KEY,
   });
 
   beforeEach(async () => {
-    await server.planFaults({ stations: cannedJson(STATIONS) });
-    phone = await newPhonePage(browser);
+    await app.server.planFaults({ stations: cannedJson(STATIONS) });
+    phone = await newPhonePage(app.browser);
     serviceRequests = [];
     phone.page.on("request", (request) => {
       const { pathname, search } = new URL(request.url());
@@ -213,7 +203,7 @@ describe("Search Trains journey", () => {
 
   it("suggests stations by name prefix and lists the trains between the picked stations", async () => {
     const { page } = phone;
-    await openSearchTrains(page, server);
+    await openSearchTrains(page, app.server);
     expect(serviceRequests).toEqual([`/legacy/stations/?key=${LEGACY_KEY}`]);
     await expect.poll(() => page.title(), POLL).toBe("Search Trains");
     expect(await page.locator("#tbResults").isDisabled()).toBe(true);
@@ -228,7 +218,7 @@ describe("Search Trains journey", () => {
       .toEqual(["Newra ( NEW )", "New Delhi ( NDLS )", "New Jalpaiguri ( NJP )"]);
     await page.locator("#autocompleteFrom-filter").fill("");
 
-    await server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
+    await app.server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
     await searchNewDelhiToMumbai(page);
 
     await expect
@@ -266,12 +256,12 @@ describe("Search Trains journey", () => {
 
   it("keeps the previous trains and says so when a search fails", async () => {
     const { page } = phone;
-    await openSearchTrains(page, server);
-    await server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
+    await openSearchTrains(page, app.server);
+    await app.server.planFaults({ stations: cannedJson(STATIONS), between: cannedJson(BETWEEN) });
     await searchNewDelhiToMumbai(page);
     await expect.poll(() => resultRows(page), POLL).toEqual(EXPECTED_ROWS);
 
-    await server.planFaults({
+    await app.server.planFaults({
       stations: cannedJson(STATIONS),
       between: { status: 500, body: JSON.stringify({ error: "internal" }) },
     });
@@ -311,12 +301,12 @@ describe("Search Trains journey", () => {
   });
 
   it("follows the phone's dark setting without page errors", async () => {
-    const light = await searchScreenLuminance(phone.page, server);
+    const light = await searchScreenLuminance(phone.page, app.server);
     expect(light.background).toBeGreaterThan(light.text);
 
-    const dark = await newDarkPhonePage(browser);
+    const dark = await newDarkPhonePage(app.browser);
     try {
-      const shade = await searchScreenLuminance(dark.page, server);
+      const shade = await searchScreenLuminance(dark.page, app.server);
       expect(shade.background).toBeLessThan(shade.text);
       expect(shade.background).toBeLessThan(0.1);
       expect(dark.problems).toEqual([]);

@@ -1,25 +1,15 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 
 /** What the test reads of the page's timing, typed here as this file compiles without DOM. */
 type Timing = { name: string; startTime: number; loadEventStart?: number };
 type PageGlobals = { performance: { getEntriesByType(type: string): Timing[] } };
 
 it("fetches the first screen's code while settings load, and the station list after load", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
   const screenChunk = page.waitForRequest(/\/assets\/Dashboard-[^/]*\.js$/);
   let release = () => {};
@@ -30,7 +20,7 @@ it("fetches the first screen's code while settings load, and the station list af
     await held;
     await route.continue();
   });
-  await page.goto(`${server.url}/#/Dashboard`, { waitUntil: "commit" });
+  await page.goto(`${app.server.url}/#/Dashboard`, { waitUntil: "commit" });
   // The chunk is asked for while settings.json is still held back.
   await screenChunk;
   release();
