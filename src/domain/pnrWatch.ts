@@ -113,11 +113,25 @@ export interface CheckOutcome {
   changed: boolean;
 }
 
+/** How a change of the chart reads in a change text; `state` holds {state}. */
+export interface ChartWording {
+  prepared: string;
+  state: string;
+}
+
+export const ENGLISH_CHART: ChartWording = { prepared: "chart prepared", state: "chart {state}" };
+
 /**
  * The watch after one more look at the booking. A reply that names no train, or another
  * journey than the one watched (the number now books someone else), only counts as checked.
+ * The page words the change in the language shown through `chart`.
  */
-export function applyCheck(entry: PnrWatchEntry, reply: PnrStatus | null, now: Date): CheckOutcome {
+export function applyCheck(
+  entry: PnrWatchEntry,
+  reply: PnrStatus | null,
+  now: Date,
+  chart: ChartWording = ENGLISH_CHART,
+): CheckOutcome {
   const checked = { ...entry, checkedAt: now.toISOString() };
   const seen = snapshotOf(reply);
   if (!seen || (entry.journey !== "" && seen.journey !== "" && seen.journey !== entry.journey)) {
@@ -137,8 +151,8 @@ export function applyCheck(entry: PnrWatchEntry, reply: PnrStatus | null, now: D
   const chartNote = !chartChanged
     ? ""
     : seen.chart === "true"
-      ? "chart prepared"
-      : `chart ${seen.chart}`;
+      ? chart.prepared
+      : chart.state.replace("{state}", () => seen.chart);
   return {
     entry: {
       ...updated,

@@ -2,6 +2,7 @@ import { applyCheck, hasEnded, type PnrWatchEntry } from "../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../domain/pnrWatchStore";
 import type { Clock, KeyValueStore } from "../platform/types";
 import type { PnrStatus } from "../services/parse/pnrStatus";
+import { shownChartWording } from "./pnrWatchDevice";
 
 /** Told on window whenever the watches were written, so the badge and the watch list follow. */
 export const WATCHES_CHANGED = "orvanta-pnrwatch";
@@ -68,7 +69,7 @@ export async function checkWatches(deps: WatchCheckDeps, minAgeMs: number): Prom
     const entries = readWatches(deps.store);
     const entry = entries.find((e) => e.pnr === pnr);
     if (!entry) continue;
-    const outcome = applyCheck(entry, reply, deps.clock.now());
+    const outcome = applyCheck(entry, reply, deps.clock.now(), shownChartWording());
     if (!save(deps, withEntry(entries, outcome.entry)) || !outcome.changed) continue;
     changed += 1;
     if (outcome.entry.notify) deps.notify(outcome.entry);

@@ -1,4 +1,4 @@
-import type { PnrWatchEntry } from "../domain/pnrWatch";
+import type { ChartWording, PnrWatchEntry } from "../domain/pnrWatch";
 import { t } from "../i18n";
 import {
   BACKGROUND_TAG,
@@ -16,7 +16,13 @@ function shownWording(): NotificationWording {
   return {
     title: t("watch.notifyTitle", { pnr: "{pnr}" }),
     changed: t("watch.changedAt", { change: "{change}", time: "{time}" }),
+    chart: shownChartWording(),
   };
+}
+
+/** How a change of the chart reads in the language shown. */
+export function shownChartWording(): ChartWording {
+  return { prepared: t("watch.chartPrepared"), state: t("watch.chartState", { state: "{state}" }) };
 }
 
 /** Words the worker's notifications in the language now shown. */

@@ -21,7 +21,7 @@ import { createButton } from "../toolkit/controls";
 import { el } from "../toolkit/dom";
 import type { ScreenContext } from "../toolkit/screenContext";
 import { WATCHES_CHANGED } from "./pnrWatchCheck";
-import { askNotificationPermission } from "./pnrWatchDevice";
+import { askNotificationPermission, shownChartWording } from "./pnrWatchDevice";
 import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
 import { createShareButton } from "./share";
 
@@ -187,7 +187,7 @@ export function setupPnrWatchPanel(
       const entries = watches();
       const watched = entries.find((e) => e.pnr === pnr);
       if (watched && fresh) {
-        const seen = applyCheck(watched, reply, clock.now()).entry;
+        const seen = applyCheck(watched, reply, clock.now(), shownChartWording()).entry;
         save(withEntry(entries, { ...seen, unseen: false }));
       } else {
         render();

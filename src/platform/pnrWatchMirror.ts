@@ -1,5 +1,11 @@
 import { createStore, get, set } from "idb-keyval";
-import { changeLine, type PassengerSeen, type PnrWatchEntry } from "../domain/pnrWatch";
+import {
+  type ChartWording,
+  changeLine,
+  ENGLISH_CHART,
+  type PassengerSeen,
+  type PnrWatchEntry,
+} from "../domain/pnrWatch";
 
 /** The periodic background sync tag the service worker answers. */
 export const BACKGROUND_TAG = "pnr-watch";
@@ -56,11 +62,13 @@ export function statusSignature(entry: Pick<PnrWatchEntry, "passengers" | "chart
 export interface NotificationWording {
   title: string;
   changed: string;
+  chart: ChartWording;
 }
 
 export const ENGLISH_WORDING: NotificationWording = {
   title: "PNR {pnr}: status changed",
   changed: "{change}, changed {time}",
+  chart: ENGLISH_CHART,
 };
 
 /** One pass, so a value holding "{time}" stays as it is. */
@@ -69,7 +77,10 @@ const fill = (template: string, values: Record<string, string>) =>
 
 export async function readWording(): Promise<NotificationWording> {
   try {
-    return (await get<NotificationWording>("wording", mirror())) ?? ENGLISH_WORDING;
+    return {
+      ...ENGLISH_WORDING,
+      ...(await get<Partial<NotificationWording>>("wording", mirror())),
+    };
   } catch {
     return ENGLISH_WORDING;
   }

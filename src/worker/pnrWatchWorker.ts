@@ -58,11 +58,12 @@ async function checkOne(watch: BackgroundWatch): Promise<BackgroundWatch> {
   const response = await fetch(watch.url, { cache: "no-store" });
   if (!response.ok) return watch;
   const reply = parsePnrStatus(await response.json());
-  const { entry, changed } = applyCheck(asEntry(watch), reply, new Date());
+  const wording = await readWording();
+  const { entry, changed } = applyCheck(asEntry(watch), reply, new Date(), wording.chart);
   const next = { ...watch, passengers: entry.passengers, chart: entry.chart };
   const signature = statusSignature(entry);
   if (!changed || !watch.notify || watch.alerted === signature) return next;
-  const { title, options } = watchNotification(entry, await readWording());
+  const { title, options } = watchNotification(entry, wording);
   await worker.registration.showNotification(title, options);
   return { ...next, alerted: signature };
 }

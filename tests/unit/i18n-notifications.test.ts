@@ -1,8 +1,12 @@
 import { describe, expect, test } from "vitest";
-import type { PnrWatchEntry } from "../../src/domain/pnrWatch";
+import { applyCheck, type PnrWatchEntry, watchEntryFrom } from "../../src/domain/pnrWatch";
+import { shownChartWording } from "../../src/flows/pnrWatchDevice";
+import { useLanguage } from "../../src/i18n";
 import { en } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
 import { ENGLISH_WORDING, watchNotification } from "../../src/platform/pnrWatchMirror";
+import { parsePnrStatus } from "../../src/services/parse/pnrStatus";
+import recorded from "../fixtures/pnr_status.json";
 
 const entry: PnrWatchEntry = {
   pnr: "1234567891",
@@ -23,7 +27,7 @@ describe("a watch notification's wording", () => {
     ["the English default", ENGLISH_WORDING, "PNR 1234567891: status changed", "changed 14:02"],
     [
       "Hindi, as the page writes it",
-      { title: hi["watch.notifyTitle"], changed: hi["watch.changedAt"] },
+      { ...ENGLISH_WORDING, title: hi["watch.notifyTitle"], changed: hi["watch.changedAt"] },
       "पीएनआर 1234567891: स्थिति बदली",
       "14:02 पर बदला",
     ],
@@ -37,6 +41,22 @@ describe("a watch notification's wording", () => {
     expect(ENGLISH_WORDING).toEqual({
       title: en["watch.notifyTitle"],
       changed: en["watch.changedAt"],
+      chart: { prepared: en["watch.chartPrepared"], state: en["watch.chartState"] },
     });
+  });
+
+  test("a chart change reads in the language shown", async () => {
+    const before = watchEntryFrom(
+      "1234567891",
+      parsePnrStatus({ ...recorded, chart_prepared: false }),
+      new Date(2016, 2, 5, 9, 30),
+    );
+    if (!before) throw new Error("the recorded reply names no train");
+    const after = parsePnrStatus({ ...recorded, chart_prepared: true });
+    await useLanguage("hi");
+    const change = applyCheck(before, after, new Date(2016, 2, 5, 14, 2), shownChartWording());
+    await useLanguage("en");
+    expect(change.entry.change).toBe("चार्ट तैयार");
+    expect(applyCheck(before, after, new Date()).entry.change).toBe("chart prepared");
   });
 });

@@ -20,6 +20,8 @@ export const watchEn = {
   "watch.new": "New: {change}",
   "watch.changedAt": "{change}, changed {time}",
   "watch.notifyTitle": "PNR {pnr}: status changed",
+  "watch.chartPrepared": "chart prepared",
+  "watch.chartState": "chart {state}",
   "watch.badgeOne": ", 1 PNR changed",
   "watch.badgeMany": ", {count} PNRs changed",
 } as const;

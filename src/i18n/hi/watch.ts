@@ -18,6 +18,8 @@ export const watchHi: Translation<typeof watchEn> = {
   "watch.new": "नया: {change}",
   "watch.changedAt": "{change}, {time} पर बदला",
   "watch.notifyTitle": "पीएनआर {pnr}: स्थिति बदली",
+  "watch.chartPrepared": "चार्ट तैयार",
+  "watch.chartState": "चार्ट {state}",
   "watch.badgeOne": ", 1 पीएनआर बदला",
   "watch.badgeMany": ", {count} पीएनआर बदले",
 };
