@@ -1,5 +1,5 @@
 import { Workbox } from "workbox-window";
-import { t } from "../i18n";
+import { onLanguageChange, t } from "../i18n";
 import { pageTrustedTypes, workerScriptUrl } from "./workerScriptUrl";
 
 type WorkerAddress = ConstructorParameters<typeof Workbox>[0];
@@ -11,10 +11,15 @@ function showReloadBar(host: HTMLElement, reload: () => void): void {
   bar.className = "update-bar";
   bar.setAttribute("role", "status");
   const text = document.createElement("span");
-  text.textContent = t("app.updateReady");
   const button = document.createElement("button");
   button.type = "button";
-  button.textContent = t("app.reload");
+  // The bar lives outside the screens, so it follows a change of language itself.
+  const word = () => {
+    text.textContent = t("app.updateReady");
+    button.textContent = t("app.reload");
+  };
+  word();
+  onLanguageChange(word);
   button.addEventListener("click", reload);
   bar.append(text, button);
   host.append(bar);
