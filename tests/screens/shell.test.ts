@@ -7,7 +7,8 @@ import { createMemoryAnswers } from "../support/memoryAnswers";
 import { createMemoryStore } from "../support/memoryStore";
 import { commitField, TEST_SETTINGS } from "../support/screenHarness";
 
-test("leaving a screen aborts the lookup it had out: no indicator, no message", async () => {
+/** The PNR Status screen with its lookup out, unanswered. */
+async function pnrLookupOut() {
   window.history.replaceState(null, "", "/#/PNRStatus");
   const http = createFakeHttp();
   const host = document.createElement("div");
@@ -27,10 +28,23 @@ test("leaving a screen aborts the lookup it had out: no indicator, no message", 
   );
   document.querySelector<HTMLButtonElement>("#btnPnrStatus")?.click();
   expect(http.pending().map((r) => r.url)).toEqual([expect.stringContaining("/pnr_status/")]);
+  const outstanding = async () => {
+    await http.flush();
+    return http.pending().filter((r) => r.url.includes("/pnr_status/"));
+  };
+  return { shell, outstanding };
+}
 
+test("leaving a screen aborts the lookup it had out: no indicator, no message", async () => {
+  const { shell, outstanding } = await pnrLookupOut();
   await shell.show("Dashboard");
-  await http.flush();
-  expect(http.pending().filter((r) => r.url.includes("/pnr_status/"))).toEqual([]);
+  expect(await outstanding()).toEqual([]);
   expect(document.querySelector("#busyIndicator")?.hasAttribute("hidden")).toBe(true);
   expect(document.querySelector("#appMessage")?.hasAttribute("hidden")).toBe(true);
+});
+
+test("a frame rebuilt for another language aborts what its screen had out", async () => {
+  const { shell, outstanding } = await pnrLookupOut();
+  shell.dispose();
+  expect(await outstanding()).toEqual([]);
 });
