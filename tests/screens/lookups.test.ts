@@ -63,121 +63,127 @@ interface LookupCase {
   what: string;
 }
 
+/** A row's button pressed and its reply shown: the tab's own button can then be pressed. */
+const rowAnswered = (action: string, name: string, reply: unknown) => async (s: MountedScreen) => {
+  await trainsListed(s);
+  s.$(`#dvTrainResults [data-action="${action}"]`).click();
+  await answer(s, name, reply);
+};
+
+const coachTrainsListed = async (s: MountedScreen) => {
+  await routePicked(s);
+  s.$("#btnSearchTrains").click();
+  await answer(s, "trains", trains);
+};
+
 const CASES: LookupCase[] = [
-  {
-    name: "Search Trains: Search",
-    screen: "index",
-    setup: routePicked,
-    press: (s) => click(s, "#btnSearchTrains"),
-    resource: "between",
-    reply: between,
-    other: { train: [] },
-    what: "The train search",
-  },
   ...(
     [
-      ["route", "detail", route, "The route lookup"],
-      ["fare", "fare", fare, "The fare lookup"],
-      ["live", "livestatus", live, "The live status lookup"],
+      ["Search Trains", "index", "between", between, { train: [] }],
+      ["Available Seats", "seat", "between", between, { train: [] }],
+      ["Coaches", "coaches", "trains", trains, {}],
     ] as const
   ).map(
-    ([name, action, reply, what]): LookupCase => ({
-      name: `Search Trains: a row's ${action} button`,
-      screen: "index",
-      setup: trainsListed,
+    ([title, screen, name, reply, other]): LookupCase => ({
+      name: `${title}: Search`,
+      screen,
+      setup: routePicked,
+      press: (s) => click(s, "#btnSearchTrains"),
+      resource: name,
+      reply,
+      other,
+      what: "The train search",
+    }),
+  ),
+  ...(
+    [
+      ["Search Trains", "index", trainsListed, "detail", "route", route, {}, "The route lookup"],
+      ["Search Trains", "index", trainsListed, "fare", "fare", fare, {}, "The fare lookup"],
+      [
+        "Search Trains",
+        "index",
+        trainsListed,
+        "livestatus",
+        "live",
+        live,
+        {},
+        "The live status lookup",
+      ],
+      [
+        "Available Seats",
+        "seat",
+        trainsListed,
+        "seatstatus",
+        "check_seat",
+        checkSeat,
+        {},
+        "The seat availability lookup",
+      ],
+      [
+        "Coaches",
+        "coaches",
+        coachTrainsListed,
+        "coaches",
+        "coaches",
+        coachesText,
+        "{}",
+        "The coach lookup",
+      ],
+    ] as const
+  ).map(
+    ([title, screen, setup, action, name, reply, other, what]): LookupCase => ({
+      name: `${title}: a row's ${action} button`,
+      screen,
+      setup,
       press: (s) => click(s, `#dvTrainResults [data-action="${action}"]`),
+      resource: name,
+      reply,
+      other,
+      what,
+    }),
+  ),
+  ...(
+    [
+      [
+        "Search Trains: Check Fare",
+        "index",
+        "fare",
+        "fare",
+        fare,
+        "#btnSearchFare",
+        "The fare lookup",
+      ],
+      [
+        "Search Trains: Refresh of the live status",
+        "index",
+        "livestatus",
+        "live",
+        live,
+        "#btnSearchLiveStatus",
+        "The live status lookup",
+      ],
+      [
+        "Available Seats: Seat Availability",
+        "seat",
+        "seatstatus",
+        "check_seat",
+        checkSeat,
+        "#btnSearchSeat",
+        "The seat availability lookup",
+      ],
+    ] as const
+  ).map(
+    ([caseName, screen, action, name, reply, button, what]): LookupCase => ({
+      name: caseName,
+      screen,
+      setup: rowAnswered(action, name, reply),
+      press: (s) => click(s, button),
       resource: name,
       reply,
       other: {},
       what,
     }),
   ),
-  {
-    name: "Search Trains: Check Fare",
-    screen: "index",
-    setup: async (s) => {
-      await trainsListed(s);
-      s.$('#dvTrainResults [data-action="fare"]').click();
-      await answer(s, "fare", fare);
-    },
-    press: (s) => click(s, "#btnSearchFare"),
-    resource: "fare",
-    reply: fare,
-    other: {},
-    what: "The fare lookup",
-  },
-  {
-    name: "Search Trains: Refresh of the live status",
-    screen: "index",
-    setup: async (s) => {
-      await trainsListed(s);
-      s.$('#dvTrainResults [data-action="livestatus"]').click();
-      await answer(s, "live", live);
-    },
-    press: (s) => click(s, "#btnSearchLiveStatus"),
-    resource: "live",
-    reply: live,
-    other: {},
-    what: "The live status lookup",
-  },
-  {
-    name: "Available Seats: Search",
-    screen: "seat",
-    setup: routePicked,
-    press: (s) => click(s, "#btnSearchTrains"),
-    resource: "between",
-    reply: between,
-    other: { train: [] },
-    what: "The train search",
-  },
-  {
-    name: "Available Seats: a row's seat button",
-    screen: "seat",
-    setup: trainsListed,
-    press: (s) => click(s, '#dvTrainResults [data-action="seatstatus"]'),
-    resource: "check_seat",
-    reply: checkSeat,
-    other: {},
-    what: "The seat availability lookup",
-  },
-  {
-    name: "Available Seats: Seat Availability",
-    screen: "seat",
-    setup: async (s) => {
-      await trainsListed(s);
-      s.$('#dvTrainResults [data-action="seatstatus"]').click();
-      await answer(s, "check_seat", checkSeat);
-    },
-    press: (s) => click(s, "#btnSearchSeat"),
-    resource: "check_seat",
-    reply: checkSeat,
-    other: {},
-    what: "The seat availability lookup",
-  },
-  {
-    name: "Coaches: Search",
-    screen: "coaches",
-    setup: routePicked,
-    press: (s) => click(s, "#btnSearchTrains"),
-    resource: "trains",
-    reply: trains,
-    other: {},
-    what: "The train search",
-  },
-  {
-    name: "Coaches: a row's coaches button",
-    screen: "coaches",
-    setup: async (s) => {
-      await routePicked(s);
-      s.$("#btnSearchTrains").click();
-      await answer(s, "trains", trains);
-    },
-    press: (s) => click(s, '#dvTrainResults [data-action="coaches"]'),
-    resource: "coaches",
-    reply: coachesText,
-    other: "{}",
-    what: "The coach lookup",
-  },
   {
     name: "PNR Status: Find status",
     screen: "PNRStatus",
