@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { HttpError } from "../../src/platform/types";
+import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
@@ -14,25 +15,6 @@ const STATIONS = [
   { name: "New Delhi", code: "NDLS" },
   { name: "Mumbai Central", code: "MMCT" },
 ];
-
-function between(number: string, name: string) {
-  return {
-    number,
-    name,
-    from: { code: "NDLS", name: "New Delhi" },
-    to: { code: "BCT", name: "Mumbai Central" },
-    src_departure_time: "16:55",
-    dest_arrival_time: "08:35",
-    days: [
-      { "day-code": "MON", runs: "Y" },
-      { "day-code": "WED", runs: "Y" },
-    ],
-    classes: [
-      { "class-code": "1A", available: "Y" },
-      { "class-code": "3A", available: "Y" },
-    ],
-  };
-}
 
 const stop = (code: string, scharr: string, schdep: string, day: number) => ({
   code,
@@ -84,7 +66,10 @@ function live(trainNumber: string, position = "Departed KOTA at 00:20") {
   };
 }
 
-const TRAINS = [between("12951", "MUMBAI RAJDHANI"), between("12953", "AUGUST KRANTI")];
+const TRAINS = [
+  betweenTrain("12951", "MUMBAI RAJDHANI", ["1A", "3A"]),
+  betweenTrain("12953", "AUGUST KRANTI", ["1A", "3A"]),
+];
 const to = (resource: string) => (r: RecordedRequest) => r.url.startsWith(`/rail/${resource}/`);
 const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
 

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { UNREADABLE_DATE_MESSAGE } from "../../src/flows/userMessages";
 import { HttpError } from "../../src/platform/types";
 import reply from "../fixtures/check_seat.json";
+import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation as pick } from "../support/screenHarness";
@@ -11,26 +12,10 @@ const STATIONS = [
   { name: "Mumbai Central", code: "MMCT" },
 ];
 
-function between(number: string, name: string, classes: string[]) {
-  return {
-    number,
-    name,
-    from: { code: "NDLS", name: "New Delhi" },
-    to: { code: "BCT", name: "Mumbai Central" },
-    src_departure_time: "16:55",
-    dest_arrival_time: "08:35",
-    days: [
-      { "day-code": "MON", runs: "Y" },
-      { "day-code": "WED", runs: "Y" },
-    ],
-    classes: classes.map((code) => ({ "class-code": code, available: "Y" })),
-  };
-}
-
 const TRAINS = [
-  between("12951", "MUMBAI RAJDHANI", ["1A", "3A"]),
-  between("12953", "AUGUST KRANTI", ["SL"]),
-  between("19019", "DEHRADUN EXP", []),
+  betweenTrain("12951", "MUMBAI RAJDHANI", ["1A", "3A"]),
+  betweenTrain("12953", "AUGUST KRANTI", ["SL"]),
+  betweenTrain("19019", "DEHRADUN EXP", []),
 ];
 const to = (resource: string) => (r: RecordedRequest) => r.url.startsWith(`/rail/${resource}`);
 const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
