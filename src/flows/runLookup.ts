@@ -138,6 +138,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         return value;
       },
     };
+    // A new press makes what was said about an earlier one stale: its failure and Retry, a
+    // date that could not be read. What this press says from here on stays.
+    messages.clear();
     pending(true);
     request.send(createRailApi(http, settings, signal)).then(
       (reply) => {

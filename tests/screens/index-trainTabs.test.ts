@@ -316,6 +316,10 @@ describe("Fare tab", () => {
       expect(s.message()).toBe(
         "Enter the date of travel as DD-MON-YYYY or pick it from the calendar.",
       );
+      // Pressed again with a date it can read: the advice is no longer true.
+      checkFare(s, { date: "03-07-2016" });
+      expect(s.http.requests).toHaveLength(sent + 1);
+      expect(s.message()).toBe("");
     },
   );
 

@@ -347,6 +347,13 @@ describe.each(CASES)("$name", (c) => {
     await s.http.flush();
     expect(s.message()).toBe(OFFLINE_MESSAGE);
     expect(s.messageActions()[0]).toBe("Retry");
+    // Back online and pressed again rather than Retry: the failure and its offers go at once.
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(true);
+    c.press(s)();
+    expect(s.messageActions()).toEqual([]);
+    expect(s.message()).toBe("");
+    await answer(s, c.resource, c.reply);
+    expect(s.message()).toBe("");
   });
 
   test("a kept answer is offered after a lost connection and shown as the fresh reply was", async () => {
