@@ -48,7 +48,16 @@ export interface MountedScreen {
   announced(): string;
   leave(): void;
   $<E extends Element = HTMLElement>(selector: string): E;
+  /** Every match; throws when an id the selector looks inside is not on the screen. */
   $$<E extends Element = HTMLElement>(selector: string): E[];
+}
+
+/** The ids that parts of a selector look inside ("#dvTrainResults > li" -> dvTrainResults). */
+export function anchorIds(selector: string): string[] {
+  return selector
+    .split(",")
+    .map((part) => /^#([\w-]+)[\s>+~.[:]/.exec(part.trim())?.[1])
+    .filter((id): id is string => id !== undefined);
 }
 
 /** Loads one screen into the document with an in-memory store, a fake HTTP client and a fixed clock. */
@@ -99,6 +108,14 @@ export async function mountScreen(
   await module.load(context);
   await http.flush();
 
+  // A list's rows are often expected to be none: the element they sit in must exist all the
+  // same, so a mistyped id fails instead of passing as an empty list.
+  const $$ = <E extends Element = HTMLElement>(selector: string): E[] => {
+    for (const id of anchorIds(selector)) {
+      if (!document.getElementById(id)) throw new Error(`${selector}: no #${id} on the screen`);
+    }
+    return [...document.querySelectorAll<E>(selector)];
+  };
   const $ = <E extends Element = HTMLElement>(selector: string): E => {
     const found = document.querySelector<E>(selector);
     if (!found) throw new Error(`Nothing matches ${selector}`);
@@ -123,9 +140,7 @@ export async function mountScreen(
     announced: () => document.querySelector("#lookupStatus")?.textContent ?? "",
     leave: () => leave.abort(),
     $,
-    $$: <E extends Element = HTMLElement>(selector: string) => [
-      ...document.querySelectorAll<E>(selector),
-    ],
+    $$,
   };
 }
 
