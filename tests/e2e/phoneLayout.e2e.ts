@@ -1,0 +1,83 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type AppServer, startAppServer } from "./support/appServer";
+import { launchChromium, newPhonePage } from "./support/browser";
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not shown`);
+  return found;
+}
+
+interface StyleView {
+  getComputedStyle(element: unknown): { getPropertyValue(name: string): string };
+}
+
+/** Computed style values; typed loosely as this file compiles without the DOM's types. */
+const style = (page: Page, selector: string, names: string[]) =>
+  page.locator(selector).evaluate((element, wanted) => {
+    const view = globalThis as unknown as StyleView;
+    return wanted.map((name) => view.getComputedStyle(element).getPropertyValue(name));
+  }, names);
+const background = (page: Page, selector: string) => style(page, selector, ["background-color"]);
+
+it("in Hindi at 360 px: a pressed toggle looks pressed, and a failure's offers sit under its text", async () => {
+  const phone = await newPhonePage(browser);
+  const { page, context } = phone;
+  // The longest texts the app has: Hindi's, on a phone.
+  await context.addInitScript(
+    `if (!localStorage.getItem("language")) localStorage.setItem("language", "hi");`,
+  );
+  await page.goto(`${server.url}/#/PNRStatus`);
+  await page.locator("#txtPnr").fill("1234567891");
+  await page.locator("#txtPnr").press("Enter");
+  const watch = page.locator("#btnWatchPnr");
+  await watch.waitFor();
+  const notPressed = await background(page, "#btnWatchPnr");
+  await watch.click();
+  await expect.poll(() => watch.getAttribute("aria-pressed")).toBe("true");
+  expect(await background(page, "#btnWatchPnr")).not.toEqual(notPressed);
+
+  await context.setOffline(true);
+  await page.locator("#btnPnrStatus").click();
+  await page.locator("#appMessage .app-message-action").nth(1).waitFor();
+  const bar = await box(page, "#appMessage");
+  const text = await box(page, "#appMessage .app-message-text");
+  const actions = await box(page, "#appMessage .app-message-actions");
+  // Beside the offers the text was squeezed to a word a line.
+  expect(text.width).toBeGreaterThan(bar.width * 0.6);
+  expect(actions.y).toBeGreaterThanOrEqual(text.y + text.height);
+  expect(bar.x + bar.width).toBeLessThanOrEqual(360);
+  await context.setOffline(false);
+  await phone.close();
+});
+
+it("a board whose lookup failed draws no empty card under its filter box", async () => {
+  const phone = await newPhonePage(browser);
+  const { page } = phone;
+  await page.route("**/rail/cancelled/**", (route) => route.fulfill({ status: 503, body: "" }));
+  await page.goto(`${server.url}/#/CancelledTrains`);
+  await page.locator("#appMessage .app-message-action").waitFor();
+  expect(await page.locator("#dvTrainResults > li").count()).toBe(0);
+  const card = await style(page, "#dvTrainResults", ["border-top-width", "box-shadow"]);
+  expect(card).toEqual(["0px", "none"]);
+  await phone.close();
+});
