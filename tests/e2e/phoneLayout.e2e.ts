@@ -1,18 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "./support/appServer";
-import { launchChromium, newPhonePage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { newPhonePage } from "./support/browser";
+import { useBrowserAndServer } from "./support/session";
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useBrowserAndServer();
 
 interface Box {
   x: number;
@@ -40,13 +31,13 @@ const style = (page: Page, selector: string, names: string[]) =>
 const background = (page: Page, selector: string) => style(page, selector, ["background-color"]);
 
 it("in Hindi at 360 px: a pressed toggle looks pressed, and a failure's offers sit under its text", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page, context } = phone;
   // The longest texts the app has: Hindi's, on a phone.
   await context.addInitScript(
     `if (!localStorage.getItem("language")) localStorage.setItem("language", "hi");`,
   );
-  await page.goto(`${server.url}/#/PNRStatus`);
+  await page.goto(`${app.server.url}/#/PNRStatus`);
   await page.locator("#txtPnr").fill("1234567891");
   await page.locator("#txtPnr").press("Enter");
   const watch = page.locator("#btnWatchPnr");
@@ -71,10 +62,10 @@ it("in Hindi at 360 px: a pressed toggle looks pressed, and a failure's offers s
 });
 
 it("a board whose lookup failed draws no empty card under its filter box", async () => {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(app.browser);
   const { page } = phone;
   await page.route("**/rail/cancelled/**", (route) => route.fulfill({ status: 503, body: "" }));
-  await page.goto(`${server.url}/#/CancelledTrains`);
+  await page.goto(`${app.server.url}/#/CancelledTrains`);
   await page.locator("#appMessage .app-message-action").waitFor();
   expect(await page.locator("#dvTrainResults > li").count()).toBe(0);
   const card = await style(page, "#dvTrainResults", ["border-top-width", "box-shadow"]);
