@@ -63,11 +63,7 @@ export function load(context: ScreenContext): void {
     choices: travelClassChoices(),
   });
   const travelDate = createTextField({ id: "dtSeat", label: t("seat.date") });
-  const searchSeat = createButton({
-    id: "btnSearchSeat",
-    label: t("seat.check"),
-    icon: "seat",
-  });
+  const searchSeat = createButton({ id: "btnSearchSeat", label: t("seat.check"), icon: "seat" });
   const block = createResultBlock(
     "dvSeatResultBody",
     [quota.element, seatClass.element, travelDate.element],
