@@ -3,6 +3,7 @@ import { Navigator } from "./app/navigation";
 import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
 import { onLanguageChange, startLanguage, t } from "./i18n";
+import { afterFirstPaint } from "./platform/afterFirstPaint";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
 import { createNativeDatePicker } from "./platform/nativeDatePicker";
@@ -10,6 +11,7 @@ import { createIdbSavedAnswers } from "./platform/savedAnswersIdb";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
 import { loadSettings } from "./services/loadSettings";
+import type { Settings } from "./services/settings";
 
 async function start(): Promise<void> {
   const host = document.getElementById("app");
@@ -41,7 +43,11 @@ async function start(): Promise<void> {
     savedAnswers: createIdbSavedAnswers(),
   };
   let shell = createShell(host, platform, settings, navigator);
-  navigator.onChange((name) => void shell.show(name));
+  let firstShow: Promise<void> | null = null;
+  navigator.onChange((name) => {
+    const shown = shell.show(name);
+    firstShow ??= shown;
+  });
   // A new language rebuilds the frame and the shown screen; only the dashboard offers it.
   onLanguageChange(() => {
     shell.dispose();
@@ -49,6 +55,13 @@ async function start(): Promise<void> {
     void shell.show(navigator.current);
   });
   navigator.start();
+  void (firstShow ?? Promise.resolve()).then(() =>
+    afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),
+  );
+}
+
+/** Work nobody waits for; its chunks come once the first screen has painted, never before it. */
+function startBackgroundWork(platform: Platform, settings: Settings): void {
   // Watched PNRs are looked up again while the app is open.
   import("./flows/pnrWatchSchedule")
     .then((watch) => watch.startPnrWatch(platform, settings))

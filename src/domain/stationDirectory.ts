@@ -62,9 +62,14 @@ export async function prefetchStations(store: KeyValueStore, api: StationsApi): 
   await fetchStations(store, api);
 }
 
+/**
+ * `later` decides when a fetch is sent (the screen sends it once it has painted); by default at
+ * once. A stored list is read at once whatever it says.
+ */
 export function loadStationDirectory(
   store: KeyValueStore,
   api: StationsApi,
+  later: (send: () => void) => void = (send) => send(),
 ): StationDirectoryHandle {
   const stored = readStoredStations(store);
   if (stored !== null) {
@@ -74,7 +79,9 @@ export function loadStationDirectory(
     index: null,
     ready: Promise.resolve(),
   };
-  handle.ready = fetchStations(store, api).then((records) => {
+  handle.ready = new Promise<unknown[] | null>((resolve) =>
+    later(() => resolve(fetchStations(store, api))),
+  ).then((records) => {
     if (records !== null) handle.index = createStationIndex(readStationEntries(records));
   });
   return handle;

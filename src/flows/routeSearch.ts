@@ -10,6 +10,7 @@ import {
 import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
 import { t } from "../i18n";
 import { en } from "../i18n/en";
+import { afterFirstPaint } from "../platform/afterFirstPaint";
 import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
 import { createButton, createCheckbox } from "../toolkit/controls";
@@ -87,7 +88,10 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
   });
   const favorite = createCheckbox({ id: "chkfavorite", label: t("route.favoriteRoute") });
 
-  const directory = loadStationDirectory(store, api);
+  // 562 KB on the full network: fetched once the screen has painted, never ahead of it.
+  const directory = loadStationDirectory(store, api, (send) =>
+    afterFirstPaint(send, context.signal),
+  );
   const pickers = createStationPickerPair(api, () => directory.index, searchButton);
   searchPanel.append(pickers.from.list.element, pickers.to.list.element);
   const actions = document.createElement("div");

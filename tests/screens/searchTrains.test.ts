@@ -40,6 +40,8 @@ function train(number: string, name: string, from = "NDLS", to = "MMCT") {
 }
 
 const isBetween = (r: { url: string }) => r.url.startsWith("/rail/between/");
+/** The page here has loaded and reports no paints, so work left for after the paint runs next. */
+const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 0));
 const field = (s: MountedScreen, id: string) => s.$<HTMLInputElement>(`#${id}-filter`);
 const options = (s: MountedScreen, id: string) => rowTexts(s.$(`#${id}`));
 
@@ -62,8 +64,10 @@ describe("station list", () => {
     expect(s.http.requests).toEqual([]);
   });
 
-  test("an absent list is fetched once and stored; the lookup serves until it arrives", async () => {
+  test("an absent list is fetched once, after the screen has painted, and stored; the lookup serves until it arrives", async () => {
     const s = await mountScreen("index");
+    expect(s.http.requests).toEqual([]);
+    await afterPaint();
     expect(s.http.requests.map((r) => [r.url, r.useCache])).toEqual([
       ["/legacy/stations/?key=00000000-0000-4000-8000-000000000001", true],
     ]);
@@ -96,8 +100,16 @@ describe("station list", () => {
     expect(options(s, "autocompleteFrom")).toEqual(expected);
   });
 
+  test("a screen left before it has painted sends no station list request", async () => {
+    const s = await mountScreen("index");
+    s.leave();
+    await afterPaint();
+    expect(s.http.requests).toEqual([]);
+  });
+
   test("a failed lookup or one without a station list offers nothing, silently", async () => {
     const s = await mountScreen("index");
+    await afterPaint();
     typeInto(field(s, "autocompleteFrom"), "abc");
     await s.http.flush();
     s.http.respond(1, { other: true });

@@ -41,6 +41,22 @@ describe("load", () => {
     expect(directory.index?.match("mum").map((e) => e.code)).toEqual(["MMCT"]);
   });
 
+  it("sends its fetch when the screen's scheduler says; a stored list needs none", async () => {
+    const { http, store, api } = setup();
+    const sends: Array<() => void> = [];
+    const directory = loadStationDirectory(store, api, (send) => sends.push(send));
+    expect(http.requests).toEqual([]);
+    sends[0]?.();
+    expect(http.requests).toHaveLength(1);
+    http.respond(0, stations);
+    await directory.ready;
+    expect(directory.index?.match("new").map((e) => e.code)).toEqual(["NDLS"]);
+
+    const stored = loadStationDirectory(store, api, (send) => sends.push(send));
+    expect(stored.index?.match("mum").map((e) => e.code)).toEqual(["MMCT"]);
+    expect(sends).toHaveLength(1);
+  });
+
   test.each([
     ["an empty list", []],
     ["null", null],
