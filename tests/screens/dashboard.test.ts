@@ -63,6 +63,19 @@ describe("dashboard", () => {
     expect(s.opened).toEqual(["Feedback", "About", "Help"]);
   });
 
+  test.each(["#btnMenu", "#menuList button", "#btnLanguage"])(
+    "Escape on %s closes the open menu and leaves focus on its toggle",
+    async (where) => {
+      const s = await mountScreen("Dashboard");
+      s.$("#btnMenu").click();
+      s.$(where).focus();
+      s.$(where).dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      expect(s.$("#menuList").hidden).toBe(true);
+      expect(s.$("#btnMenu").getAttribute("aria-expanded")).toBe("false");
+      expect(document.activeElement?.id).toBe("btnMenu");
+    },
+  );
+
   test("the station list is fetched and stored only when absent", async () => {
     const stored = await mountScreen("Dashboard", {
       store: createMemoryStore({ stations: "[]x" }),

@@ -106,8 +106,9 @@ export function load(context: ScreenContext): void {
     toggle.setAttribute("aria-expanded", String(shown));
   };
   toggle.addEventListener("click", () => showMenu(menu.hidden));
-  for (const list of [menu, language.list]) {
-    list.addEventListener("keydown", (event) => {
+  // Escape closes the open menu from its toggle too, where focus stays after opening it.
+  for (const part of [toggle, menu, language.list]) {
+    part.addEventListener("keydown", (event) => {
       if (event.key === "Escape") {
         showMenu(false);
         toggle.focus();
