@@ -107,7 +107,8 @@ export function load(context: ScreenContext): void {
   };
   toggle.addEventListener("click", () => showMenu(menu.hidden));
   // Escape closes the open menu from its toggle too, where focus stays after opening it.
-  for (const part of [toggle, menu, language.list]) {
+  const closers: HTMLElement[] = [toggle, menu, language.list];
+  for (const part of closers) {
     part.addEventListener("keydown", (event) => {
       if (event.key === "Escape") {
         showMenu(false);
