@@ -20,6 +20,7 @@ import type { PnrStatus } from "../services/parse/pnrStatus";
 import { createButton } from "../toolkit/controls";
 import { el } from "../toolkit/dom";
 import type { ScreenContext } from "../toolkit/screenContext";
+import { focusPanelStart } from "../toolkit/tabs";
 import { WATCHES_CHANGED } from "./pnrWatchCheck";
 import { askNotificationPermission, shownChartWording } from "./pnrWatchDevice";
 import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
@@ -129,7 +130,11 @@ export function setupPnrWatchPanel(
     notifyButton.addEventListener("click", () => void toggleNotify(entry));
     const endButton = createButton({ label: t("watch.stop") });
     endButton.dataset.action = "endwatch";
-    endButton.addEventListener("click", () => save(withoutWatch(watches(), entry.pnr)));
+    endButton.addEventListener("click", () => {
+      save(withoutWatch(watches(), entry.pnr));
+      // The pressed button went with its row: focus stays in the list, or on what is left.
+      focusPanelStart(section.hidden ? context.root : section);
+    });
     const change = changeLine(entry, (text, time) => t("watch.changedAt", { change: text, time }));
     const row = el(
       "li",

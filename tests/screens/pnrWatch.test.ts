@@ -126,6 +126,12 @@ describe("the watch list", () => {
     s.$$<HTMLButtonElement>("#dvPnrWatchList [data-action=endwatch]")[0]?.click();
     expect(readWatches(s.store).map((e) => e.pnr)).toEqual(["2222222222"]);
     expect(watchRows(s)).toHaveLength(1);
+    // The pressed button is gone with its row; focus is not dropped on the page.
+    expect(document.activeElement?.id).toBe("lblPnrWatch");
+    s.$<HTMLButtonElement>("#dvPnrWatchList [data-action=endwatch]").click();
+    expect(s.$("#dvPnrWatch").hidden).toBe(true);
+    const focused = document.activeElement;
+    expect(focused !== document.body && s.root.contains(focused)).toBe(true);
   });
 
   test.each([
