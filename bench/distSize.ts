@@ -5,7 +5,8 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
-const DIST = join(ROOT, "dist");
+// ORVANTA_DIST lets a work tree measure its own build without sharing dist/.
+const DIST = process.env.ORVANTA_DIST ?? join(ROOT, "dist");
 const KB = 1024;
 
 const BUDGETS = { firstScreenJs: 35 * KB, appJs: 90 * KB, css: 15 * KB };
@@ -13,7 +14,7 @@ const BUDGETS = { firstScreenJs: 35 * KB, appJs: 90 * KB, css: 15 * KB };
 async function ensureBuilt(): Promise<boolean> {
   if (existsSync(join(DIST, "index.html"))) return false;
   const { build } = await import("vite");
-  await build({ root: ROOT, logLevel: "warn" });
+  await build({ root: ROOT, logLevel: "warn", build: { outDir: DIST, emptyOutDir: true } });
   return true;
 }
 

@@ -18,6 +18,8 @@ const WARMUP_S = 2;
 const CONNECTIONS = 20;
 const BUDGET = 0.9;
 const FLOOD = 10_000;
+/** The kept-reply store's byte cap: what a flood of distinct addresses may add at most. */
+const KEPT_BUDGET_MB = 64;
 const PAIR = { from: "ndls", to: "hwh" };
 
 interface LoadResult {
@@ -210,7 +212,8 @@ export async function benchRailsimBetween(): Promise<string[]> {
       `  bare node:http:   ${format(base)} req/s, p99 ${median(bases.map((r) => r.p99Ms))} ms (rounds ${rounds(bases)})`,
       `  railsim / bare:   ${(ratio * 100).toFixed(1)} % (budget at least ${BUDGET * 100} %): ${ratio >= BUDGET ? "within budget" : "OVER BUDGET"}`,
       ...(failed > 0 ? [`  failed requests: ${failed}`] : []),
-      `  railsim RSS before ${format(FLOOD)} distinct addresses for the pair: ${before.toFixed(0)} MB, after: ${after.toFixed(0)} MB (kept replies capped at 64 MB)${floodFailed > 0 ? `; ${floodFailed} failed` : ""}`,
+      `  railsim RSS before ${format(FLOOD)} distinct addresses for the pair: ${before.toFixed(0)} MB, after: ${after.toFixed(0)} MB${floodFailed > 0 ? `; ${floodFailed} failed` : ""}`,
+      `  RSS growth:       ${(after - before).toFixed(0)} MB (budget: kept replies at most ${KEPT_BUDGET_MB} MB): ${after - before <= KEPT_BUDGET_MB ? "within budget" : "OVER BUDGET"}`,
     ];
   } finally {
     await Promise.all(children.map(stopChild));

@@ -1,6 +1,7 @@
 // Bytes on the wire, as Lighthouse counts them: the transfer size (headers and compressed body)
-// of every request of the first Dashboard paint, and of the station list it prefetches after,
-// over the full network in Chromium against the real server.
+// of every request sent before the first Dashboard paint, of those sent after it, and of the
+// station list it prefetches once painted, over the full network in Chromium against the real
+// server.
 import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
@@ -16,13 +17,20 @@ const SMALL = 1024;
 
 interface Transfer {
   path: string;
+  /** Requested before the first contentful paint. */
+  beforePaint: boolean;
   transfer: number;
   decoded: number;
   encoding: string;
 }
 
-type Entry = { name: string; transferSize: number; decodedBodySize: number };
-type PageGlobals = { performance: { getEntriesByType(type: string): Entry[] } };
+type Entry = { name: string; transferSize: number; decodedBodySize: number; startTime: number };
+type PageGlobals = {
+  performance: {
+    getEntriesByType(type: string): Entry[];
+    getEntriesByName(name: string): Entry[];
+  };
+};
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
@@ -60,32 +68,47 @@ export async function benchTransferSize(): Promise<string[]> {
     await page.goto(`${server.origin}/#/Dashboard`, { waitUntil: "load" });
     const stations = await stationsDone;
     await stations.finished();
-    const entries = await page.evaluate(() => {
+    const { entries, paintedAt } = await page.evaluate(() => {
       const timing = (globalThis as unknown as PageGlobals).performance;
-      return [...timing.getEntriesByType("navigation"), ...timing.getEntriesByType("resource")].map(
-        (e) => ({ name: e.name, transferSize: e.transferSize, decodedBodySize: e.decodedBodySize }),
-      );
+      return {
+        entries: [
+          ...timing.getEntriesByType("navigation"),
+          ...timing.getEntriesByType("resource"),
+        ].map((e) => ({
+          name: e.name,
+          transferSize: e.transferSize,
+          decodedBodySize: e.decodedBodySize,
+          startTime: e.startTime,
+        })),
+        paintedAt: timing.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+      };
     });
     const transfers: Transfer[] = entries.map((e) => ({
       path: new URL(e.name).pathname,
+      beforePaint: paintedAt === null || e.startTime < paintedAt,
       transfer: e.transferSize,
       decoded: e.decodedBodySize,
       encoding: encodings.get(e.name.split("#")[0] ?? e.name) ?? "?",
     }));
     const isStations = (t: Transfer) => t.path.startsWith("/legacy/stations/");
-    const first = transfers.filter((t) => !isStations(t));
+    const first = transfers.filter((t) => !isStations(t) && t.beforePaint);
+    const later = transfers.filter((t) => !isStations(t) && !t.beforePaint);
     const list = transfers.filter(isStations);
     const sum = (ts: Transfer[], pick: (t: Transfer) => number) =>
       ts.reduce((n, t) => n + pick(t), 0);
+    const lines = (ts: Transfer[]) =>
+      ts.map(
+        (t) =>
+          `    ${kb(t.transfer).padStart(9)}  ${t.encoding.padEnd(5)} ${t.path} (${kb(t.decoded)})`,
+      );
     const uncompressed = transfers.filter((t) => t.decoded >= SMALL && t.encoding === "none");
     const accept = (await stations.request().allHeaders())["accept-encoding"] ?? "(none)";
     return [
       `  Chromium, full network, request Accept-Encoding: ${accept}`,
       `  first Dashboard paint: ${first.length} requests, ${kb(sum(first, (t) => t.transfer))} on the wire (${kb(sum(first, (t) => t.decoded))} decoded)`,
-      ...first.map(
-        (t) =>
-          `    ${kb(t.transfer).padStart(9)}  ${t.encoding.padEnd(5)} ${t.path} (${kb(t.decoded)})`,
-      ),
+      ...lines(first),
+      `  after that paint, before the station list: ${later.length} requests, ${kb(sum(later, (t) => t.transfer))} on the wire`,
+      ...lines(later),
       `  station list: ${kb(sum(list, (t) => t.transfer))} on the wire (${kb(sum(list, (t) => t.decoded))} decoded), ${list[0]?.encoding ?? "not fetched"}`,
       `  replies of 1 KB or more sent uncompressed: ${uncompressed.length} (budget 0): ${
         uncompressed.length === 0
