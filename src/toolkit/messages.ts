@@ -40,13 +40,21 @@ export function createMessageRegion(): AppMessages & {
     attrs: { role: "status", "aria-live": "polite" },
   });
 
+  // Where focus was when the message came, to go back to when it is dismissed from within.
+  let focusBefore: Element | null = null;
+
   function clear(): void {
     text.textContent = "";
     actions.replaceChildren();
     actions.hidden = true;
     element.hidden = true;
   }
-  dismiss.addEventListener("click", clear);
+  dismiss.addEventListener("click", () => {
+    const back = focusBefore;
+    clear();
+    if (back instanceof HTMLElement && back.isConnected && back.closest("[hidden]") === null)
+      back.focus({ preventScroll: true });
+  });
 
   function actionButton(action: MessageAction): HTMLButtonElement {
     const button = el("button", {
@@ -70,6 +78,7 @@ export function createMessageRegion(): AppMessages & {
         return;
       }
       announcer.textContent = "";
+      if (!element.contains(document.activeElement)) focusBefore = document.activeElement;
       text.textContent = message;
       actions.replaceChildren(...offered.map(actionButton));
       actions.hidden = offered.length === 0;

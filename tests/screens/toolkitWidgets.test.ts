@@ -134,6 +134,20 @@ describe("busy indicator and messages", () => {
     messages.element.querySelector<HTMLButtonElement>('button[aria-label="Dismiss"]')?.click();
     expect(messages.element.hidden).toBe(true);
   });
+
+  test("dismissed from the keyboard, a message gives focus back to where it was", () => {
+    const messages = createMessageRegion();
+    const pressed = createButton({ label: "Find status" });
+    document.body.replaceChildren(pressed, messages.element);
+    pressed.focus();
+    messages.show("The PNR status lookup failed", [{ label: "Retry", run: () => undefined }]);
+    const dismiss = messages.element.querySelector<HTMLButtonElement>(
+      'button[aria-label="Dismiss"]',
+    );
+    dismiss?.focus();
+    dismiss?.click();
+    expect(document.activeElement).toBe(pressed);
+  });
 });
 
 test("the alert resolves when closed and gives the focus back", async () => {
