@@ -189,6 +189,8 @@ export function setupPnrWatchPanel(
       const entry = watchEntryFrom(pnr, reply, clock.now());
       shown = entry && reply !== null ? { pnr, reply } : null;
       actions.hidden = shown === null;
+      // A journey already over would be dropped from the list the moment it was watched.
+      watchButton.hidden = entry === null || hasEnded(entry, clock.now());
       const entries = watches();
       const watched = entries.find((e) => e.pnr === pnr);
       if (watched && fresh) {

@@ -114,6 +114,15 @@ describe("the watch list", () => {
     expect(watchRows(s)[0]?.[2]).toBe(`WL 12 -> CNF B2 34, changed ${hhmm}`);
   });
 
+  test("a journey already over is not offered for watching; Share still is", async () => {
+    const s = await screen();
+    await lookUp(s, PNR, { ...recorded, doj: "29-2-2016" });
+    expect(watchButton(s).hidden).toBe(true);
+    expect(s.$("#btnSharePnr").closest("[hidden]")).toBeNull();
+    await lookUp(s, PNR, recorded);
+    expect(watchButton(s).hidden).toBe(false);
+  });
+
   test("a watch ends the day after its journey, or when the traveller stops it", async () => {
     const store = createMemoryStore();
     writeWatches(store, [
