@@ -80,7 +80,10 @@ export function createShell(
       await module.load(context);
     } catch {
       if (ticket !== showing) return;
-      messages.show(t("app.screenFailed"));
+      // The browser keeps a failed chunk import as failed: only a reload fetches it again.
+      messages.show(t("app.screenFailed"), [
+        { label: t("lookup.retry"), run: () => window.location.reload() },
+      ]);
     }
     if (ticket !== showing) return;
     startBanner(banner, settings.banner);

@@ -72,3 +72,21 @@ it("a board whose lookup failed draws no empty card under its filter box", async
   expect(card).toEqual(["0px", "none"]);
   await phone.close();
 });
+
+it("a screen whose code did not arrive offers Retry, which opens it once the code can be fetched", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  let reachable = false;
+  await page.route("**/assets/PNRStatus-*.js", (route) =>
+    reachable ? route.continue() : route.abort("internetdisconnected"),
+  );
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  await page.locator("#btnPNRStatus").click();
+  const retry = page.locator("#appMessage .app-message-action", { hasText: "Retry" });
+  await retry.waitFor();
+  reachable = true;
+  await retry.click();
+  await page.locator("#txtPnr").waitFor();
+  expect(await page.title()).toBe("Check PNR Status");
+  await phone.close();
+});
