@@ -32,7 +32,13 @@ async function start(): Promise<void> {
     note.className = "start-failure";
     note.setAttribute("role", "alert");
     note.textContent = t("app.startFailed");
-    host.replaceChildren(note);
+    // An installed app has no reload control of the browser's own.
+    const retry = document.createElement("button");
+    retry.type = "button";
+    retry.className = "button start-retry";
+    retry.textContent = t("lookup.retry");
+    retry.addEventListener("click", () => window.location.reload());
+    host.replaceChildren(note, retry);
     return;
   }
   const platform: Platform = {

@@ -90,3 +90,19 @@ it("a screen whose code did not arrive offers Retry, which opens it once the cod
   expect(await page.title()).toBe("Check PNR Status");
   await phone.close();
 });
+
+it("an app that could not read its settings offers Retry, which starts it once they arrive", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  let reachable = false;
+  await page.route("**/settings.json", (route) =>
+    reachable ? route.continue() : route.fulfill({ status: 503, body: "" }),
+  );
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  const retry = page.locator(".start-failure + button", { hasText: "Retry" });
+  await retry.waitFor();
+  reachable = true;
+  await retry.click();
+  await page.locator("#btnSearchTrains").waitFor();
+  await phone.close();
+});
