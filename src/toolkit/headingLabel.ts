@@ -43,7 +43,8 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
       element.removeAttribute("aria-level");
     }
     if (badge === null) {
-      element.replaceChildren(text);
+      // Cleared, it holds nothing, so it draws no empty bar.
+      element.replaceChildren(...(shownLines.length > 0 ? [text] : []));
       return;
     }
     const shown = el("span", {

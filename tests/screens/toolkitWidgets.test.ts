@@ -32,6 +32,15 @@ describe("heading label", () => {
     expect(label.lines()).toEqual(["<b>Date</b>"]);
     expect(label.badgeText()).toBeNull();
   });
+
+  test("cleared, it holds nothing, so the page shows no empty bar", () => {
+    const label = createHeadingLabel("lblTrainHeading");
+    label.set(["11054 - AMH LTT EXP"]);
+    label.clear();
+    expect(label.element.childNodes).toHaveLength(0);
+    expect(label.element.hasAttribute("role")).toBe(false);
+  });
+
   test.each([
     { count: 5, noun: undefined, heard: "5 trains" },
     { count: 1, noun: undefined, heard: "1 train" },
