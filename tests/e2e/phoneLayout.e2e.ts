@@ -106,3 +106,17 @@ it("an app that could not read its settings offers Retry, which starts it once t
   await page.locator("#btnSearchTrains").waitFor();
   await phone.close();
 });
+
+it("on a phone with a notch, the tab bar sticks under the taller header, not beneath it", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page, context } = phone;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 40 } });
+  await page.goto(`${app.server.url}/#/index`);
+  await page.locator(".tab-bar").waitFor();
+  const header = await box(page, ".page-header");
+  expect(header.height).toBeGreaterThan(56);
+  const [stuckAt] = await style(page, ".tab-bar", ["top"]);
+  expect(Number.parseFloat(stuckAt ?? "")).toBeCloseTo(header.height, 0);
+  await phone.close();
+});
