@@ -107,16 +107,22 @@ it("an app that could not read its settings offers Retry, which starts it once t
   await phone.close();
 });
 
-it("on a phone with a notch, the tab bar sticks under the taller header, not beneath it", async () => {
+it("on a phone with a notch, tabs stick under the taller header and messages above the home bar", async () => {
   const phone = await newPhonePage(app.browser);
   const { page, context } = phone;
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 40 } });
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 40, bottom: 30 } });
+  await page.route("**/rail/cancelled/**", (route) => route.fulfill({ status: 503, body: "" }));
   await page.goto(`${app.server.url}/#/index`);
   await page.locator(".tab-bar").waitFor();
   const header = await box(page, ".page-header");
   expect(header.height).toBeGreaterThan(56);
   const [stuckAt] = await style(page, ".tab-bar", ["top"]);
   expect(Number.parseFloat(stuckAt ?? "")).toBeCloseTo(header.height, 0);
+
+  await page.goto(`${app.server.url}/#/CancelledTrains`);
+  await page.locator("#appMessage .app-message-action").waitFor();
+  const message = await box(page, "#appMessage");
+  expect(message.y + message.height).toBeLessThanOrEqual(740 - 30);
   await phone.close();
 });
