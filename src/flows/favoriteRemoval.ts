@@ -55,12 +55,19 @@ export function createFavoriteRemoval(options: FavoriteRemovalOptions): (pair: R
         },
       },
     ]);
-    undoTimer = setTimeout(() => {
+    const takeDown = (): void => {
+      const message = document.getElementById("appMessage");
+      // Not pulled away from a keyboard or screen reader user who has reached it.
+      if (message?.contains(document.activeElement)) {
+        undoTimer = setTimeout(takeDown, UNDO_WINDOW_MS);
+        return;
+      }
       open = false;
       // Only this offer is taken down; a message shown since stays.
-      const shown = document.querySelector("#appMessage .app-message-text")?.textContent;
+      const shown = message?.querySelector(".app-message-text")?.textContent;
       if (shown === removedText) context.messages.clear();
-    }, UNDO_WINDOW_MS);
+    };
+    undoTimer = setTimeout(takeDown, UNDO_WINDOW_MS);
   }
 
   function undoRemoval(removed: RemovedFavorite): void {

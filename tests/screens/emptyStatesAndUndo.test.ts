@@ -112,4 +112,15 @@ describe("undoing the removal of a favourite", () => {
     vi.advanceTimersByTime(UNDO_WINDOW_MS);
     expect(s.message()).toBe("Something else.");
   });
+
+  test("the offer stays while focus is on it, and ends once focus has left", async () => {
+    const s = await removeMiddle();
+    const undo = s.$$<HTMLButtonElement>("#appMessage .app-message-action")[0];
+    undo?.focus();
+    vi.advanceTimersByTime(UNDO_WINDOW_MS * 3);
+    expect(s.messageActions()).toEqual(["Undo"]);
+    undo?.blur();
+    vi.advanceTimersByTime(UNDO_WINDOW_MS);
+    expect(s.message()).toBe("");
+  });
 });
