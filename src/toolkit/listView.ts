@@ -1,6 +1,7 @@
 import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 import { el } from "./dom";
+import { createEmptyNote } from "./emptyNote";
 import { createFilterField, type FilterOptions } from "./filterField";
 import { applyNeedle, createFilterChanges, type FilterChangeHandler } from "./listFilter";
 import type { Rendered, RowEntry } from "./listPlan";
@@ -82,6 +83,9 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
   const filterInput = options.filter
     ? createFilterField(element, options.id, options.filter === true ? {} : options.filter)
     : null;
+  // A filter text that hides every row says so: a blank list under it looks broken.
+  const noMatch = filterInput && !listbox ? createEmptyNote(t("toolkit.noFilterMatch")) : null;
+  if (noMatch) element.append(noMatch);
   element.append(list);
 
   const renderer = createListRenderer<P>(list, {
@@ -96,14 +100,22 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
   const hooks = { replaced() {}, filtered() {}, textChanging() {} };
   const filterText = () => filterInput?.value ?? "";
 
+  function sayNoMatch(): void {
+    if (!noMatch) return;
+    const { entries } = rendered;
+    noMatch.hidden = filterText() === "" || entries.length === 0 || entries.some((e) => !e.hidden);
+  }
+
   function replaced(next: Rendered<P>, rows: readonly Row<P>[]): void {
     rendered = next;
     currentRows = rows;
+    sayNoMatch();
     hooks.replaced();
   }
 
   function applyFilter(): void {
     applyNeedle(rendered, filterText());
+    sayNoMatch();
     hooks.filtered();
   }
 

@@ -82,6 +82,35 @@ describe("filter box", () => {
     expect(shape(view)).toEqual(["message:No trains found"]);
   });
 
+  test("says so outside the list when the text hides every row, and only then", async () => {
+    const view = mount(createListView({ id: "dvList", filter: true }));
+    const note = () => {
+      const shown = view.element.querySelector<HTMLElement>(".empty-note:not([hidden])");
+      return shown?.textContent ?? null;
+    };
+    const steps: [string, () => void, string | null][] = [
+      ["no rows yet", () => type(view, "zzz"), null],
+      ["rows none of which match", () => view.setRows(rows), "Nothing matches the filter."],
+      ["a text some rows match", () => type(view, "rajdhani"), null],
+      ["no match again", () => type(view, "zzz"), "Nothing matches the filter."],
+      ["rows replaced by a message", () => view.setMessage("No trains found"), null],
+      [
+        "rows back, the text emptied",
+        () => {
+          view.setRows(rows);
+          type(view, "");
+        },
+        null,
+      ],
+    ];
+    for (const [when, act, expected] of steps) {
+      act();
+      await view.whenIdle();
+      expect({ when, note: note() }).toEqual({ when, note: expected });
+    }
+    expect(view.list.querySelector(".empty-note")).toBeNull();
+  });
+
   test("new rows are filtered by the text already in the field", () => {
     const view = mount(createListView({ id: "dvList", filter: true }));
     type(view, "arr");

@@ -59,6 +59,7 @@ export const frameEn = {
   "toolkit.loadingList": "Loading…",
   "toolkit.filterPlaceholder": "Filter...",
   "toolkit.filter": "Filter",
+  "toolkit.noFilterMatch": "Nothing matches the filter.",
   "toolkit.dismiss": "Dismiss",
   "toolkit.sections": "Sections",
   "toolkit.required": "required",

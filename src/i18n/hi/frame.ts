@@ -60,6 +60,7 @@ export const frameHi: Translation<typeof frameEn> = {
   "toolkit.loadingList": "लोड हो रहा है…",
   "toolkit.filterPlaceholder": "फ़िल्टर करें...",
   "toolkit.filter": "फ़िल्टर",
+  "toolkit.noFilterMatch": "फ़िल्टर से मेल खाता कुछ नहीं मिला।",
   "toolkit.dismiss": "बंद करें",
   "toolkit.sections": "भाग",
   "toolkit.required": "आवश्यक",
