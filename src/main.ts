@@ -38,7 +38,12 @@ async function start(): Promise<void> {
     retry.className = "button start-retry";
     retry.textContent = t("lookup.retry");
     retry.addEventListener("click", () => window.location.reload());
-    host.replaceChildren(note, retry);
+    const page = document.createElement("main");
+    const title = document.createElement("h1");
+    title.className = "start-title";
+    title.textContent = t("app.name");
+    page.append(title, note, retry);
+    host.replaceChildren(page);
     return;
   }
   const platform: Platform = {

@@ -101,6 +101,8 @@ it("an app that could not read its settings offers Retry, which starts it once t
   await page.goto(`${app.server.url}/#/Dashboard`);
   const retry = page.locator(".start-failure + button", { hasText: "Retry" });
   await retry.waitFor();
+  // A page of its own still has its landmark and its heading.
+  expect(await page.locator("main h1").textContent()).toBe("Orvanta");
   reachable = true;
   await retry.click();
   await page.locator("#btnSearchTrains").waitFor();
