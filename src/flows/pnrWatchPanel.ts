@@ -121,8 +121,9 @@ export function setupPnrWatchPanel(
     const openButton = createButton({ label: t("watch.open", { pnr: entry.pnr }) });
     openButton.dataset.action = "openwatch";
     openButton.addEventListener("click", () => {
-      update(entry.pnr, { unseen: false });
+      // The lookup first: its press takes earlier messages away, not one this press gives.
       open(entry.pnr);
+      update(entry.pnr, { unseen: false });
     });
     const notifyButton = createButton({ label: t("watch.notify") });
     notifyButton.dataset.action = "notifywatch";

@@ -114,6 +114,16 @@ describe("the watch list", () => {
     expect(watchRows(s)[0]?.[2]).toBe(`WL 12 -> CNF B2 34, changed ${hhmm}`);
   });
 
+  test("Open on a full device looks the PNR up and says the watch could not be changed", async () => {
+    const store = createMemoryStore();
+    writeWatches(store, [entry(PNR)]);
+    store.failWrites = (key) => key === "PnrWatch";
+    const s = await screen(store);
+    s.$<HTMLButtonElement>("#dvPnrWatchList [data-action=openwatch]").click();
+    expect(s.http.pending().map((r) => r.url)).toEqual([URL_OF(PNR)]);
+    expect(s.message()).toBe("Your device's storage is full, so the PNR watch was not changed.");
+  });
+
   test("a journey already over is not offered for watching; Share still is", async () => {
     const s = await screen();
     await lookUp(s, PNR, { ...recorded, doj: "29-2-2016" });
