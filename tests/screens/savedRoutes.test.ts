@@ -89,15 +89,21 @@ describe("recording searches", () => {
     expect(saved.map((r: { key: string }) => r.key)).toEqual(["abcde", "abcde"]);
   });
 
-  test("a full store leaves the lists as they were and says so once", async () => {
-    const store = createMemoryStore({ stations: JSON.stringify(STATIONS), PreviousSearches: "[]" });
-    const s = await mountScreen("index", { store });
-    store.failWrites = true;
-    await search(s, ["New", "NDLS"], ["Mum", "MMCT"], true);
-    expect(store.get("PreviousSearches")).toBe("[]");
-    expect(s.message()).toMatch(/storage is full/);
-    expect(s.http.pending()).toHaveLength(1);
-  });
+  test.each(["index", "seat", "coaches"] as const)(
+    "%s: a full store leaves the lists as they were and says so once",
+    async (name) => {
+      const store = createMemoryStore({
+        stations: JSON.stringify(STATIONS),
+        PreviousSearches: "[]",
+      });
+      const s = await mountScreen(name, { store });
+      store.failWrites = true;
+      await search(s, ["New", "NDLS"], ["Mum", "MMCT"], true);
+      expect(store.get("PreviousSearches")).toBe("[]");
+      expect(s.message()).toMatch(/storage is full/);
+      expect(s.http.pending()).toHaveLength(1);
+    },
+  );
 });
 
 describe("recent searches", () => {

@@ -38,8 +38,6 @@ export function load(context: ScreenContext): void {
     const stnto = route.pickers.to.code;
     const fromText = route.pickers.from.text();
     const toText = route.pickers.to.text();
-    // This service's screen records the route before asking, so a failed request keeps it too.
-    route.recordRoute();
     trainSearch.run({
       send: (api) => api.trains({ stnfrom, stnto }),
       show: (reply) => {
@@ -55,6 +53,8 @@ export function load(context: ScreenContext): void {
         return countOutcome(trains.length, "train");
       },
     });
+    // Recorded with the request out, not after its reply, so a failed request keeps it too.
+    route.recordRoute();
   }
 
   function showCoaches(train: LegacyTrain): void {
