@@ -115,10 +115,12 @@ describe("PNR watch over railsim", () => {
       await expect
         .poll(() => row.textContent())
         .toContain(`New: ${before} -> ${after}, changed 09:30`);
-      const shown = await page.evaluate(
-        () => (globalThis as unknown as { shownNotifications: unknown[] }).shownNotifications,
-      );
-      expect(shown).toEqual([
+      // The notification follows the redrawn list through the worker's registration: wait for it.
+      const shown = () =>
+        page.evaluate(
+          () => (globalThis as unknown as { shownNotifications: unknown[] }).shownNotifications,
+        );
+      await expect.poll(shown).toEqual([
         {
           title: `PNR ${PNR}: status changed`,
           body: expect.stringContaining(`${before} -> ${after}`),
