@@ -3,6 +3,7 @@ import type { SavedAnswer } from "../platform/savedAnswers";
 import type { HttpClient, HttpRequest } from "../platform/types";
 import { createRailApi, type RailApi } from "../services/railApi";
 import type { Settings } from "../services/settings";
+import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
 import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";
 import { savedAnswerLine, savedAnswerOffer } from "./savedAnswerText";
@@ -105,6 +106,14 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
     else busy.hide();
   }
 
+  // A long list makes its rows in slices after the reply; the indicator stays until every row
+  // is in, so whoever waits for it to go reads the whole list.
+  function doneOnceDrawn(current: () => boolean): void {
+    const drawn = whenListsDrawn();
+    if (drawn === null) pending(false);
+    else void drawn.then(() => current() && pending(false));
+  }
+
   function showNote(line: string | null): void {
     if (line === null) {
       note?.remove();
@@ -147,9 +156,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         if (signal.aborted) return;
         request.arrived?.(reply);
         if (!current()) return;
-        pending(false);
         showNote(null);
         present(request, reply, FRESH);
+        doneOnceDrawn(current);
         if (sent !== null) {
           const answer = {
             savedAt: platform.clock.now().getTime(),
@@ -196,9 +205,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
     request.send(createRailApi(keptHttp(kept), settings, signal)).then(
       (reply) => {
         if (ticket !== latest || signal.aborted) return;
-        pending(false);
         showNote(savedAnswerLine(savedAt, offline));
         present(request, reply, { savedAt });
+        doneOnceDrawn(() => ticket === latest && !signal.aborted);
       },
       () => undefined,
     );

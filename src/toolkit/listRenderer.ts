@@ -31,6 +31,18 @@ export interface ListRenderer<P> {
   whenRendered(): Promise<void>;
 }
 
+/** Renderers of lists on the page with slices still to make. */
+const drawing = new Set<{ list: HTMLUListElement; whenRendered(): Promise<void> }>();
+
+/**
+ * Resolves once every list on the page has all its rows; null when none is still making them,
+ * so a caller that need not wait does not.
+ */
+export function whenListsDrawn(): Promise<void> | null {
+  const waits = [...drawing].filter((d) => d.list.isConnected).map((d) => d.whenRendered());
+  return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
+}
+
 export function createListRenderer<P>(
   list: HTMLUListElement,
   options: RendererOptions,
@@ -53,7 +65,11 @@ export function createListRenderer<P>(
   }
 
   function settle(): void {
-    if (pending.length > 0) return;
+    if (pending.length > 0) {
+      drawing.add(self);
+      return;
+    }
+    drawing.delete(self);
     const done = waiters;
     waiters = [];
     for (const resolve of done) resolve();
@@ -148,5 +164,6 @@ export function createListRenderer<P>(
     return new Promise((resolve) => waiters.push(resolve));
   }
 
+  const self = { list, whenRendered };
   return { render, showOnly, clear, entryAt, whenRendered };
 }
