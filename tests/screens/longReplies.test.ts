@@ -3,7 +3,7 @@ import { FIRST_ITEMS } from "../../src/toolkit/listRenderer";
 import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
-import { mountScreen, pickStation } from "../support/screenHarness";
+import { type MountedScreen, mountScreen, pickStation, typeInto } from "../support/screenHarness";
 
 const STATIONS = [
   { name: "New Delhi", code: "NDLS" },
@@ -15,13 +15,21 @@ const TRAINS = Array.from({ length: COUNT }, (_, i) =>
   betweenTrain(String(12000 + i), `TRAIN ${i}`, ["3A"]),
 );
 
-test("the busy indicator goes only once every row of a long reply is in the list", async () => {
+const answerLong = (s: MountedScreen) =>
+  s.http.respond((r: RecordedRequest) => r.url.startsWith("/rail/between/"), { train: TRAINS });
+
+async function searched(): Promise<MountedScreen> {
   const s = await mountScreen("index", {
     store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
   });
   await pickStation(s, "autocompleteFrom", "New", "NDLS");
   await pickStation(s, "autocompleteTo", "Mum", "MMCT");
   s.$("#btnSearchTrains").click();
+  return s;
+}
+
+test("the busy indicator goes only once every row of a long reply is in the list", async () => {
+  const s = await searched();
 
   // What an outside test reads the moment the indicator hides.
   const trainRows = () => s.$$("#dvTrainResults > li:not([data-divider])").length;
@@ -32,9 +40,24 @@ test("the busy indicator goes only once every row of a long reply is in the list
     if (indicator.hidden && rowsWhenHidden < 0) rowsWhenHidden = trainRows();
   }).observe(indicator, { attributes: true, attributeFilter: ["hidden"] });
 
-  s.http.respond((r: RecordedRequest) => r.url.startsWith("/rail/between/"), { train: TRAINS });
+  answerLong(s);
   await s.http.flush();
   await vi.waitFor(() => expect(s.busyShown()).toBe(false));
   await vi.waitFor(() => expect(rowsWhenHidden).toBeGreaterThanOrEqual(0));
   expect(rowsWhenHidden).toBe(COUNT);
+});
+
+test("a filter typed before the later slices are made hides their rows too; the badge counts all", async () => {
+  const s = await searched();
+  answerLong(s);
+  await s.http.flush();
+  expect(s.$("#lblTrainHeading [data-badge]").textContent).toBe(String(COUNT));
+  const last = `TRAIN ${COUNT - 1}`;
+  typeInto(s.$<HTMLInputElement>("#dvTrainResults-filter"), last.toLowerCase());
+  await vi.waitFor(() => expect(s.busyShown()).toBe(false));
+  const shown = (which: string) =>
+    s.$$(`#dvTrainResults > li:not([hidden])${which}`).map((li) => li.textContent ?? "");
+  expect(shown(":not([data-divider])")).toHaveLength(1);
+  expect(shown("[data-divider]")).toEqual([expect.stringContaining(last)]);
+  expect(s.$$("#dvTrainResults > li:not([data-divider])")).toHaveLength(COUNT);
 });
