@@ -1,10 +1,12 @@
 import type { AddressInfo } from "node:net";
-import { describe, expect, test } from "vitest";
+import { afterAll, describe, expect, test } from "vitest";
 import { isLegacyKey, isRailDataKey } from "../../railsim/index";
 import { cacheControlFor } from "../../server/appPages";
 import { ConfigError, DEFAULT_DEVELOPER, readConfig } from "../../server/config";
 import { WORKER_POLICY_NAME } from "../../src/app/workerScriptUrl";
-import { fakeDist, get, testApp } from "./support";
+import { fakeDist, get, removeTempDists, testApp } from "./support";
+
+afterAll(removeTempDists);
 
 describe("settings from the environment", () => {
   test("unset keys are made afresh in the services' forms, different each start", () => {

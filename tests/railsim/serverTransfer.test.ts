@@ -1,17 +1,18 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { get, type TestApp, testApp } from "./support";
+import { get, removeTempDists, type TestApp, tempDist, testApp } from "./support";
+
+afterAll(removeTempDists);
 
 const SCRIPT = `console.log(${JSON.stringify("x".repeat(3_000))});`;
 const PAGE = `<!doctype html><title>Orvanta</title>${"<p>".repeat(500)}`;
 
 /** A built app with its build-time compressed copies beside each file. */
 function compressedDist(): string {
-  const dir = mkdtempSync(join(tmpdir(), "orvanta-dist-"));
+  const dir = tempDist();
   mkdirSync(join(dir, "assets"));
   const files: [string, string][] = [
     ["index.html", PAGE],

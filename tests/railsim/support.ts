@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -27,9 +27,22 @@ export interface TestApp {
   legacy(resource: string, query?: string): string;
 }
 
+const tempDists: string[] = [];
+
+/** A fresh temporary directory for a fake build; removeTempDists() deletes it. */
+export function tempDist(): string {
+  const dir = mkdtempSync(join(tmpdir(), "orvanta-dist-"));
+  tempDists.push(dir);
+  return dir;
+}
+
+export function removeTempDists(): void {
+  for (const dir of tempDists.splice(0)) rmSync(dir, { recursive: true, force: true });
+}
+
 /** A dist directory with the files the server treats specially. */
 export function fakeDist(): string {
-  const dir = mkdtempSync(join(tmpdir(), "orvanta-dist-"));
+  const dir = tempDist();
   writeFileSync(join(dir, "index.html"), "<!doctype html><title>Orvanta</title>");
   writeFileSync(join(dir, "sw.js"), "self.addEventListener('fetch', () => {});");
   return dir;
