@@ -157,8 +157,11 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         request.arrived?.(reply);
         if (!current()) return;
         showNote(null);
-        present(request, reply, FRESH);
-        doneOnceDrawn(current);
+        try {
+          present(request, reply, FRESH);
+        } finally {
+          doneOnceDrawn(current);
+        }
         if (sent !== null) {
           const answer = {
             savedAt: platform.clock.now().getTime(),
@@ -206,8 +209,11 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
       (reply) => {
         if (ticket !== latest || signal.aborted) return;
         showNote(savedAnswerLine(savedAt, offline));
-        present(request, reply, { savedAt });
-        doneOnceDrawn(() => ticket === latest && !signal.aborted);
+        try {
+          present(request, reply, { savedAt });
+        } finally {
+          doneOnceDrawn(() => ticket === latest && !signal.aborted);
+        }
       },
       () => undefined,
     );
