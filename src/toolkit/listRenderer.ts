@@ -118,7 +118,9 @@ export function createListRenderer<P>(
         place(item, previous.li);
         continue;
       }
-      if (made >= FIRST_ITEMS) break;
+      // Suggestions are short rows, and a reader of the list right after a keystroke must
+      // find every one, so a listbox is made whole.
+      if (made >= FIRST_ITEMS && !options.listbox) break;
       made++;
       const li = item.make();
       if (previous) previous.li.replaceWith(li);

@@ -61,3 +61,18 @@ test("a filter typed before the later slices are made hides their rows too; the 
   expect(shown("[data-divider]")).toEqual([expect.stringContaining(last)]);
   expect(s.$$("#dvTrainResults > li:not([data-divider])")).toHaveLength(COUNT);
 });
+
+test("a typed text matching many stored stations lists every one at once, in list order", async () => {
+  const many = Array.from({ length: COUNT }, (_, i) => ({ name: `Chandpur ${i}`, code: `CP${i}` }));
+  const s = await mountScreen("index", {
+    store: createMemoryStore({ stations: JSON.stringify(many) }),
+  });
+  await s.http.flush();
+  typeInto(s.$<HTMLInputElement>("#autocompleteFrom-filter"), "cha");
+  await s.http.flush();
+  // What an outside test reads once the keystroke is handled: no indicator to wait for.
+  const codes = s
+    .$$("#autocompleteFrom > li")
+    .map((li) => /\( (\w+) \)/.exec(li.textContent ?? "")?.[1]);
+  expect(codes).toEqual(many.map((station) => station.code));
+});
