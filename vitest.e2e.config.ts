@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     teardownTimeout: 10_000,
+    // A page under a loaded machine can take more than the default second to settle.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

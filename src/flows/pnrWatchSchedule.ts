@@ -47,6 +47,8 @@ export function startPnrWatch(platform: Platform, settings: Settings): () => voi
     saved: (entries) => announceWatches(entries, settings),
   };
   let running = false;
+  // A check asked for while one runs follows it, so coming back into view is never dropped.
+  let queued: number | null = null;
   let timer: number | undefined;
   const stopped = new AbortController();
 
@@ -61,13 +63,20 @@ export function startPnrWatch(platform: Platform, settings: Settings): () => voi
   }
 
   function run(minAgeMs: number): void {
-    if (running || document.hidden || navigator.onLine === false || !hasWatches()) return;
+    if (running) {
+      queued = Math.min(queued ?? minAgeMs, minAgeMs);
+      return;
+    }
+    if (document.hidden || navigator.onLine === false || !hasWatches()) return;
     running = true;
     checkWatches(deps, minAgeMs)
       .catch(() => 0)
       .finally(() => {
         running = false;
-        arm();
+        const next = queued;
+        queued = null;
+        if (next !== null && !stopped.signal.aborted) run(next);
+        if (!running) arm();
       });
   }
 

@@ -3,7 +3,7 @@ import type { PnrWatchEntry } from "../../src/domain/pnrWatch";
 import { readWatches, writeWatches } from "../../src/domain/pnrWatchStore";
 import { CHECK_EVERY_MS, SPACING_MS } from "../../src/flows/pnrWatchCheck";
 import { startPnrWatch } from "../../src/flows/pnrWatchSchedule";
-import type { DatePicker } from "../../src/platform/types";
+import { type DatePicker, HttpError } from "../../src/platform/types";
 import { createFakeHttp } from "../support/fakeHttp";
 import { createMemoryAnswers } from "../support/memoryAnswers";
 import { createMemoryStore } from "../support/memoryStore";
@@ -85,6 +85,21 @@ test("checks at start, spaced, then every 15 minutes while in view, and again on
   http.respond(3, reply("WL 5"));
   await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS);
   expect(urls()).toHaveLength(5);
+});
+
+test("coming back into view while a check is out, which then fails, checks again once it ends", async () => {
+  const { http, urls } = start(["1111111111"]);
+  expect(urls()).toHaveLength(1);
+  document.dispatchEvent(new Event("visibilitychange"));
+  document.dispatchEvent(new Event("visibilitychange"));
+  expect(urls()).toHaveLength(1);
+  http.respond(0, new HttpError("network", null, null));
+  await vi.advanceTimersByTimeAsync(0);
+  // The failed lookup left the watch unchecked: the asked-for check follows, once.
+  expect(urls()).toEqual([URL_OF("1111111111"), URL_OF("1111111111")]);
+  http.respond(1, reply("WL 3"));
+  await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS - 1);
+  expect(urls()).toHaveLength(2);
 });
 
 test("coming back into view soon after a check sends nothing; offline sends nothing", async () => {
