@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../tests/e2e/support/browser";
+import { buildBenchPage } from "./buildPage";
 
 const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
 /** Milliseconds at 1x and 4x CPU throttling; null where no budget is set. */
@@ -137,27 +138,10 @@ async function serveDir(dir: string): Promise<{ url: string; close(): Promise<vo
   };
 }
 
-async function buildPage(outDir: string): Promise<void> {
-  const { build } = await import("vite");
-  await build({
-    root: PAGE_DIR,
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2022",
-      modulePreload: { polyfill: false },
-      assetsInlineLimit: 0,
-    },
-  });
-}
-
 export async function benchListRender(): Promise<string[]> {
   const outDir = await mkdtemp(join(tmpdir(), "orvanta-list-bench-"));
   try {
-    await buildPage(outDir);
+    await buildBenchPage(PAGE_DIR, outDir);
     const site = await serveDir(outDir);
     const browser = await launchChromium();
     try {

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../tests/e2e/support/browser";
+import { buildBenchPage } from "./buildPage";
 
 const PAGE_DIR = fileURLToPath(new URL("./livePage/", import.meta.url));
 const ORIGIN = "http://live-bench.invalid";
@@ -29,24 +30,13 @@ function isResult(value: unknown): value is LiveBenchResult {
   return ["stations", "model", "view", "unfolded", "dots"].every((k) => typeof r[k] === "number");
 }
 
-async function buildPage(outDir: string): Promise<void> {
-  const { build } = await import("vite");
-  await build({
-    root: PAGE_DIR,
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", modulePreload: { polyfill: false } },
-  });
-}
-
 const ms = (n: number) => `${n.toFixed(2)} ms`.padStart(10);
 
 /** Summary, line diagram and delay chart of a 120-station run, built in Chromium at 360 px. */
 export async function benchLiveDiagram(): Promise<string[]> {
   const outDir = await mkdtemp(join(tmpdir(), "orvanta-live-bench-"));
   try {
-    await buildPage(outDir);
+    await buildBenchPage(PAGE_DIR, outDir);
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true });

@@ -7,10 +7,27 @@ import {
   trainRow,
 } from "../domain/trainResults";
 import type { ScreenContext } from "../toolkit/screenContext";
-import type { RowButton } from "../toolkit/types";
+import type { Row, RowButton } from "../toolkit/types";
 import { countOutcome } from "./outcomes";
 import type { RouteScreen } from "./routeScreen";
 import { pickStationsMessage } from "./userMessages";
+
+/**
+ * Shows the rows of a train search on the Trains tab, with the route heading when any train was
+ * found; returns what to announce.
+ */
+export function showFoundTrains<T>(
+  screen: RouteScreen<T>,
+  heading: string[],
+  rows: Row<T>[],
+): string {
+  const { route, tabs } = screen;
+  if (rows.length > 0) route.heading.set(heading, rows.length);
+  route.showTrainRows(rows);
+  route.showPanel("results");
+  tabs.enableAndSelect("tbResults");
+  return countOutcome(rows.length, "train");
+}
 
 /**
  * The trains-between search of Search Trains and Available Seats: codes from the field texts,
@@ -22,7 +39,7 @@ export function showTrainsBetween(
   screen: RouteScreen<TrainEntry>,
   buttons: RowButton[],
 ): void {
-  const { route, tabs } = screen;
+  const { route } = screen;
   const fromText = route.pickers.from.text();
   const toText = route.pickers.to.text();
   const source = requestCodeFromFieldText(fromText);
@@ -34,18 +51,12 @@ export function showTrainsBetween(
   const date = getDateInddmm(context.platform.clock);
   screen.trainSearch.run({
     send: (api) => api.between({ source, dest, date }),
-    show: (value) => {
-      const trains = readTrainEntries(value);
-      if (trains.length > 0) {
-        route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-        route.showTrainRows(trains.map((train) => trainRow(train, buttons)));
-      } else {
-        route.showTrainRows([]);
-      }
-      route.showPanel("results");
-      tabs.enableAndSelect("tbResults");
-      return countOutcome(trains.length, "train");
-    },
+    show: (value) =>
+      showFoundTrains(
+        screen,
+        routeHeadingLines(fromText, toText),
+        readTrainEntries(value).map((train) => trainRow(train, buttons)),
+      ),
   });
   // The request is out by now; the route is recorded without waiting for its reply.
   route.recordRoute();

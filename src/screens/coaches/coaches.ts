@@ -1,4 +1,5 @@
 import { routeHeadingLines } from "../../domain/trainResults";
+import { showFoundTrains } from "../../flows/betweenSearch";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
@@ -21,11 +22,12 @@ function errorMessage(error: unknown): string {
 }
 
 export function load(context: ScreenContext): void {
-  const { tabs, route, trainSearch } = createRouteScreen<LegacyTrain>(
+  const frame = createRouteScreen<LegacyTrain>(
     context,
     [{ tabId: "tbCoach", panelId: "Coach", icon: "coaches", label: t("tab.coaches") }],
     () => showSearchedTrains(),
   );
+  const { tabs, route, trainSearch } = frame;
 
   const coaches = createListView({ id: "dvCoaches" });
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
@@ -40,18 +42,12 @@ export function load(context: ScreenContext): void {
     const toText = route.pickers.to.text();
     trainSearch.run({
       send: (api) => api.trains({ stnfrom, stnto }),
-      show: (reply) => {
-        const trains = readLegacyTrains(reply);
-        if (trains.length > 0) {
-          route.heading.set(routeHeadingLines(fromText, toText), trains.length);
-          route.showTrainRows(trains.map(legacyTrainRow));
-        } else {
-          route.showTrainRows([]);
-        }
-        route.showPanel("results");
-        tabs.enableAndSelect("tbResults");
-        return countOutcome(trains.length, "train");
-      },
+      show: (reply) =>
+        showFoundTrains(
+          frame,
+          routeHeadingLines(fromText, toText),
+          readLegacyTrains(reply).map(legacyTrainRow),
+        ),
     });
     // Recorded with the request out, not after its reply, so a failed request keeps it too.
     route.recordRoute();
