@@ -31,6 +31,7 @@ interface Measurement {
   frame: number;
   wall: number;
   complete: number;
+  longestTask: number;
 }
 
 interface ListBenchResult {
@@ -50,7 +51,7 @@ function isMeasurements(value: unknown): value is Measurement[] {
       (m) =>
         typeof m === "object" &&
         m !== null &&
-        ["work", "layout", "frame", "wall", "complete"].every(
+        ["work", "layout", "frame", "wall", "complete", "longestTask"].every(
           (k) => typeof (m as Record<string, unknown>)[k] === "number",
         ),
     )
@@ -97,7 +98,10 @@ function summary(label: string, runs: Measurement[], budget: number | null): str
       `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
       `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}`,
     ...(deferred
-      ? [`    every row in the DOM after ${ms(complete)} (rows added over later frames)`]
+      ? [
+          `    every row in the DOM after ${ms(complete)} (rows added over later frames; ` +
+            `the page busy at most ${ms(median(runs.map((m) => m.longestTask)))} at a time)`,
+        ]
       : []),
   ];
 }

@@ -27,6 +27,8 @@ interface Measurement {
   wall: number;
   /** From the start until every row is in the DOM (equals wall when nothing is deferred). */
   complete: number;
+  /** The longest the page was busy at a time after the frame, until every row is in the DOM. */
+  longestTask: number;
 }
 
 export interface ListBenchResult {
@@ -67,13 +69,44 @@ function trainRows(variant: number): Row[] {
 const nextFrame = () =>
   new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
 
-/** Resolves in a task after the current frame's rendering has finished. */
-const afterPaint = () =>
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: "user-blocking" }): Promise<void>;
+}
+const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+
+/** Resolves in the next task: after whatever the page queued before it. */
+const nextTask = () =>
   new Promise<void>((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);
   });
+
+/**
+ * Resolves in a task right after the current frame's rendering has finished. A task of the
+ * highest priority runs before the rows the list queued for later, which are not this frame's.
+ */
+const afterPaint = () =>
+  taskScheduler
+    ? taskScheduler.postTask(() => undefined, { priority: "user-blocking" })
+    : nextTask();
+
+/** The longest stretch between two tasks of the page while the list adds its later rows. */
+async function longestTask(): Promise<number> {
+  let done = false;
+  void view.whenRendered().then(() => {
+    done = true;
+  });
+  let longest = 0;
+  let last = performance.now();
+  while (!done) {
+    await nextTask();
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }
+  return longest;
+}
 
 const root = document.getElementById("benchRoot") as HTMLElement;
 
@@ -96,7 +129,7 @@ async function measure(work: () => void): Promise<Measurement> {
   const frameStart = await nextFrame();
   await afterPaint();
   const end = performance.now();
-  await view.whenRendered();
+  const longest = await longestTask();
   const complete = Math.max(end, performance.now());
   return {
     work: worked - start,
@@ -104,6 +137,7 @@ async function measure(work: () => void): Promise<Measurement> {
     frame: end - frameStart,
     wall: end - start,
     complete: complete - start,
+    longestTask: longest,
   };
 }
 

@@ -1,6 +1,6 @@
 /**
  * Names of the app's icons. Inline icons are drawn here through DOM calls; list rows paint the
- * same drawings as CSS masks from icons.svg (written from ICON_DRAWINGS by iconSprite.ts), so a
+ * same drawings as CSS masks from iconMasks.css (written from ICON_DRAWINGS by iconMasks.ts), so a
  * thousand rows cost no SVG nodes.
  */
 export type IconName =
@@ -143,8 +143,8 @@ export function createIcon(name: IconName, options: IconOptions = {}): SVGSVGEle
 }
 
 /**
- * An icon without nodes of its own: a span painted in currentColor through a mask of the shared
- * sprite, chosen by its data-icon (see the list rules of app.css).
+ * An icon without nodes of its own: a span painted in currentColor through a mask of its own
+ * SVG, chosen by its data-icon (see iconMasks.css).
  */
 export function createMaskIcon(name: IconName, className = ""): HTMLSpanElement {
   const span = document.createElement("span");

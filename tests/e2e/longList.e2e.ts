@@ -23,8 +23,8 @@ async function storeRecentRoutes(page: Page, count: number): Promise<void> {
   }, count);
 }
 
-/** The grey level (0 to 255) of each pixel of a one-pixel-wide PNG screenshot, top to bottom. */
-function greyColumn(png: Buffer): number[] {
+/** The grey level (0 to 255) of every pixel of a PNG screenshot, row by row. */
+function greyPixels(png: Buffer): number[][] {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const channels = png[25] === 6 ? 4 : 3;
@@ -39,7 +39,7 @@ function greyColumn(png: Buffer): number[] {
   const raw = inflateSync(Buffer.concat(chunks));
   const stride = width * channels;
   let previous = Buffer.alloc(stride);
-  const greys: number[] = [];
+  const rows: number[][] = [];
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
@@ -55,11 +55,18 @@ function greyColumn(png: Buffer): number[] {
       const add = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter ?? 0] ?? 0;
       line[i] = ((line[i] ?? 0) + add) & 0xff;
     }
-    greys.push(((line[0] ?? 0) + (line[1] ?? 0) + (line[2] ?? 0)) / 3);
+    const greys: number[] = [];
+    for (let x = 0; x < stride; x += channels) {
+      greys.push(((line[x] ?? 0) + (line[x + 1] ?? 0) + (line[x + 2] ?? 0)) / 3);
+    }
+    rows.push(greys);
     previous = line;
   }
-  return greys;
+  return rows;
 }
+
+/** The grey level of each pixel of a one-pixel-wide PNG screenshot, top to bottom. */
+const greyColumn = (png: Buffer): number[] => greyPixels(png).map((row) => row[0] ?? 0);
 
 it("lists a thousand recent routes, every one a row of the list once its slices end", async () => {
   const phone = await newPhonePage(app.browser);
@@ -110,5 +117,23 @@ it("draws the separator between every two rows, also at a fractional pixel ratio
     });
   expect(lines.length).toBeGreaterThan(4);
   expect(lines.every(Boolean)).toBe(true);
+  await phone.close();
+});
+
+it("paints a row's icon as its drawing: ink and background, not a filled or an empty square", async () => {
+  // A mask that fails to load paints nothing; no mask at all paints the whole box.
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  await page.locator("#btnRecentSearchTrains").waitFor();
+  await storeRecentRoutes(page, 3);
+  await page.locator("#btnRecentSearchTrains").click();
+  const icon = page.locator("#dvTrainResults2 > li .row-trailing").first();
+  await icon.waitFor();
+  const greys = greyPixels(await icon.screenshot()).flat();
+  const ink = greys.filter((grey) => grey < 128).length / greys.length;
+  expect(ink).toBeGreaterThan(0.05);
+  expect(ink).toBeLessThan(0.6);
+  expect(phone.problems).toEqual([]);
   await phone.close();
 });
