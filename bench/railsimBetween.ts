@@ -1,6 +1,6 @@
 // Requests per second and p99 of railsim's trains-between on the full network, against a bare
 // node:http server answering the same bytes, in alternating rounds of the same run (so a noisy
-// moment of the machine falls on both), compared by their medians. Servers run in child
+// moment of the machine falls on both), compared by the median of each round's pair. Servers run in child
 // processes so that the load generator does not share their event loop. Then railsim's memory
 // before and after 10,000 distinct addresses for the same pair.
 import { type ChildProcess, spawn } from "node:child_process";
@@ -13,7 +13,7 @@ import { fileURLToPath } from "node:url";
 
 const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
 const ROUND_S = 3;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const WARMUP_S = 2;
 const CONNECTIONS = 20;
 const BUDGET = 0.9;
@@ -134,6 +134,24 @@ function rssMb(child: ChildProcess): number {
   }
 }
 
+/** CPU time a child has used, in ms, from the kernel (Linux, 100 ticks a second); NaN elsewhere. */
+function cpuMs(child: ChildProcess): number {
+  try {
+    const fields = readFileSync(`/proc/${child.pid}/stat`, "utf8").split(") ")[1]?.split(" ") ?? [];
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/** One round against a child, with the CPU time it spent on each request. */
+async function round(url: string, child: ChildProcess): Promise<LoadResult & { cpuUs: number }> {
+  const before = cpuMs(child);
+  const result = await load(url, ROUND_S);
+  const used = cpuMs(child) - before;
+  return { ...result, cpuUs: (used * 1000) / (result.requestsPerSecond * ROUND_S) };
+}
+
 /** Distinct valid addresses for one pair: letter case, dates, ignored parameters. */
 function floodAddress(origin: string, key: string, i: number): string {
   const cased = (code: string, bits: number) =>
@@ -182,21 +200,26 @@ export async function benchRailsimBetween(): Promise<string[]> {
 
     await load(railsimUrl, WARMUP_S);
     await load(bareUrl, WARMUP_S);
-    const sims: LoadResult[] = [];
-    const bases: LoadResult[] = [];
+    const sims: Awaited<ReturnType<typeof round>>[] = [];
+    const bases: Awaited<ReturnType<typeof round>>[] = [];
     // Alternating, and each pair in turn order (ABBA...), so drift favours neither side.
-    for (let round = 0; round < ROUNDS; round++) {
-      if (round % 2 === 0) {
-        sims.push(await load(railsimUrl, ROUND_S));
-        bases.push(await load(bareUrl, ROUND_S));
+    for (let n = 0; n < ROUNDS; n++) {
+      if (n % 2 === 0) {
+        sims.push(await round(railsimUrl, railsim.child));
+        bases.push(await round(bareUrl, bare.child));
       } else {
-        bases.push(await load(bareUrl, ROUND_S));
-        sims.push(await load(railsimUrl, ROUND_S));
+        bases.push(await round(bareUrl, bare.child));
+        sims.push(await round(railsimUrl, railsim.child));
       }
     }
+    const cpu = (results: { cpuUs: number }[]) => median(results.map((r) => r.cpuUs)).toFixed(1);
     const sim = median(sims.map((r) => r.requestsPerSecond));
     const base = median(bases.map((r) => r.requestsPerSecond));
-    const ratio = sim / base;
+    // Each round's pair ran back to back, so a slow spell of the machine falls on both of them:
+    // the median of the pairs' ratios is steadier than the ratio of the two medians.
+    const ratio = median(
+      sims.map((r, i) => r.requestsPerSecond / (bases[i]?.requestsPerSecond ?? 0)),
+    );
     const failed = [...sims, ...bases].reduce((n, r) => n + r.errors + r.non2xx, 0);
     const rounds = (results: LoadResult[]) =>
       results.map((r) => format(r.requestsPerSecond)).join(", ");
@@ -210,7 +233,10 @@ export async function benchRailsimBetween(): Promise<string[]> {
       `  ${ROUNDS} alternating rounds of ${ROUND_S} s each after ${WARMUP_S} s warm-up; medians`,
       `  railsim:          ${format(sim)} req/s, p99 ${median(sims.map((r) => r.p99Ms))} ms (rounds ${rounds(sims)})`,
       `  bare node:http:   ${format(base)} req/s, p99 ${median(bases.map((r) => r.p99Ms))} ms (rounds ${rounds(bases)})`,
-      `  railsim / bare:   ${(ratio * 100).toFixed(1)} % (budget at least ${BUDGET * 100} %): ${ratio >= BUDGET ? "within budget" : "OVER BUDGET"}`,
+      `  railsim / bare:   ${(ratio * 100).toFixed(1)} %, median of the rounds' pairs ` +
+        `(of the medians: ${((sim / base) * 100).toFixed(1)} %; budget at least ${BUDGET * 100} %): ` +
+        `${ratio >= BUDGET ? "within budget" : "OVER BUDGET"}`,
+      `  CPU per request (server, median): railsim ${cpu(sims)} us, bare ${cpu(bases)} us`,
       ...(failed > 0 ? [`  failed requests: ${failed}`] : []),
       `  railsim RSS before ${format(FLOOD)} distinct addresses for the pair: ${before.toFixed(0)} MB, after: ${after.toFixed(0)} MB${floodFailed > 0 ? `; ${floodFailed} failed` : ""}`,
       `  RSS growth:       ${(after - before).toFixed(0)} MB (budget: kept replies at most ${KEPT_BUDGET_MB} MB): ${after - before <= KEPT_BUDGET_MB ? "within budget" : "OVER BUDGET"}`,
