@@ -1,4 +1,5 @@
 import "../../src/styles/app.css";
+import { whenListsDrawn } from "../../src/toolkit/listRenderer";
 import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
 
@@ -93,8 +94,10 @@ const afterPaint = () =>
 
 /** The longest stretch between two tasks of the page while the list adds its later rows. */
 async function longestTask(): Promise<number> {
+  const drawing = whenListsDrawn();
+  if (!drawing) return 0;
   let done = false;
-  void view.whenRendered().then(() => {
+  void drawing.then(() => {
     done = true;
   });
   let longest = 0;
