@@ -12,6 +12,7 @@ const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
 const BUDGETS = {
   firstBuild: { 1: 40, 4: 160 },
   rebuild: { 1: 60, 4: null },
+  removal: { 1: null, 4: null },
   filter: { 1: 16, 4: 25 },
 } as const;
 /** Nodes of the same 1,000 train rows written as hand-made DOM. */
@@ -40,6 +41,7 @@ interface ListBenchResult {
   dividers: number;
   nodes: number;
   firstBuild: Measurement[];
+  removal: Measurement[];
   rebuild: Measurement[];
   filter: Measurement[];
 }
@@ -67,6 +69,7 @@ function isResult(value: unknown): value is ListBenchResult {
     typeof r.dividers === "number" &&
     typeof r.nodes === "number" &&
     isMeasurements(r.firstBuild) &&
+    isMeasurements(r.removal) &&
     isMeasurements(r.rebuild) &&
     isMeasurements(r.filter)
   );
@@ -96,7 +99,8 @@ function summary(label: string, runs: Measurement[], budget: number | null): str
     `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))} ` +
       `(layout ${ms(median(runs.map((m) => m.layout)))}), ` +
       `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
-      `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}`,
+      `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}; ` +
+      `slowest ${ms(Math.max(...runs.map((m) => m.work + m.frame)))}`,
     ...(deferred
       ? [
           `    every row in the DOM after ${ms(complete)} (rows added over later frames; ` +
@@ -113,6 +117,7 @@ function figures(result: ListBenchResult, rate: 1 | 4): string[] {
     `  at ${rate}x CPU`,
     ...summary("first build", result.firstBuild.slice(1), BUDGETS.firstBuild[rate]),
     ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild[rate]),
+    ...summary("leaving the list", result.removal.slice(1), BUDGETS.removal[rate]),
     ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter[rate]),
   ];
 }

@@ -39,6 +39,8 @@ export interface ListBenchResult {
   /** Every node (elements and texts) under the list once all rows are in place. */
   nodes: number;
   firstBuild: Measurement[];
+  /** Taking a list of every row out of the page. */
+  removal: Measurement[];
   rebuild: Measurement[];
   filter: Measurement[];
 }
@@ -149,12 +151,18 @@ function typeIntoFilter(text: string): void {
   view.filterInput.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
-/** A fresh screen: the list view is made, put in the page and given its rows at once. */
+/**
+ * A fresh screen: the list view is made, put in the page and given its rows at once. The last
+ * run's list has left the page before, timed on its own: that is leaving the screen before.
+ */
 function buildFresh(rows: readonly Row[]): void {
-  const next = freshView();
-  view.element.replaceWith(next.element);
-  view = next;
+  view = freshView();
+  root.append(view.element);
   view.setRows(rows);
+}
+
+function removeView(): void {
+  view.element.remove();
 }
 
 function countNodes(node: Node): number {
@@ -166,8 +174,10 @@ function countNodes(node: Node): number {
 
 async function run(): Promise<ListBenchResult> {
   const firstBuild: Measurement[] = [];
+  const removal: Measurement[] = [];
   for (let run = 0; run < FIRST_BUILD_RUNS; run++) {
     const rows = trainRows(run);
+    removal.push(await measure(removeView));
     firstBuild.push(await measure(() => buildFresh(rows)));
   }
   const rebuild: Measurement[] = [];
@@ -182,7 +192,7 @@ async function run(): Promise<ListBenchResult> {
   for (let round = 0; round < FILTER_ROUNDS; round++) {
     for (const text of FILTER_TEXTS) filter.push(await measure(() => typeIntoFilter(text)));
   }
-  return { rows: TRAIN_COUNT, items, dividers, nodes, firstBuild, rebuild, filter };
+  return { rows: TRAIN_COUNT, items, dividers, nodes, firstBuild, removal, rebuild, filter };
 }
 
 (window as unknown as { listBench: { run: typeof run } }).listBench = { run };
