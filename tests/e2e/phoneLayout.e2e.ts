@@ -128,3 +128,21 @@ it("on a phone with a notch, tabs stick under the taller header and messages abo
   expect(message.y + message.height).toBeLessThanOrEqual(740 - 30);
   await phone.close();
 });
+
+it("a close request (Android's Back; Escape here) closes the dashboard menu and stays on the screen", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  await page.locator("#btnMenu").click();
+  await expect.poll(() => page.locator("#menuList").isVisible()).toBe(true);
+  // Away from the menu's own keys, only the platform's close request can close it.
+  await page
+    .locator("#btnMenu")
+    .evaluate((toggle) => (toggle as unknown as { blur(): void }).blur());
+  await page.keyboard.press("Escape");
+  await expect.poll(() => page.locator("#menuList").isHidden()).toBe(true);
+  expect(await page.locator("#btnMenu").getAttribute("aria-expanded")).toBe("false");
+  expect(new URL(page.url()).hash).toBe("#/Dashboard");
+  expect(phone.problems).toEqual([]);
+  await phone.close();
+});

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { aboutParagraphs } from "../../src/screens/About/About";
 import { feedbackParagraphs } from "../../src/screens/Feedback/Feedback";
 import { helpParagraphs } from "../../src/screens/Help/Help";
@@ -75,6 +75,59 @@ describe("dashboard", () => {
       expect(document.activeElement?.id).toBe("btnMenu");
     },
   );
+
+  describe("Back (a close request) with the menu open", () => {
+    /** The platform's CloseWatcher, as far as the menu uses it: each one made, and whether live. */
+    class FakeCloseWatcher {
+      static made: FakeCloseWatcher[] = [];
+      onclose: (() => void) | null = null;
+      live = true;
+      constructor() {
+        FakeCloseWatcher.made.push(this);
+      }
+      destroy(): void {
+        this.live = false;
+      }
+      requestClose(): void {
+        if (!this.live) return;
+        this.live = false;
+        this.onclose?.();
+      }
+    }
+    const live = () => FakeCloseWatcher.made.filter((w) => w.live);
+
+    beforeEach(() => {
+      FakeCloseWatcher.made = [];
+      vi.stubGlobal("CloseWatcher", FakeCloseWatcher);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    test("closes the menu and no more; focus in the menu returns to its toggle", async () => {
+      const s = await mountScreen("Dashboard");
+      s.$("#btnMenu").click();
+      s.$("#menuList button").focus();
+      live()[0]?.requestClose();
+      expect(s.$("#menuList").hidden).toBe(true);
+      expect(s.$("#menuLanguage").hidden).toBe(true);
+      expect(s.$("#btnMenu").getAttribute("aria-expanded")).toBe("false");
+      expect(document.activeElement?.id).toBe("btnMenu");
+      expect(s.opened).toEqual([]);
+    });
+
+    test("is watched only while the menu is open on the shown screen", async () => {
+      const s = await mountScreen("Dashboard");
+      expect(live()).toHaveLength(0);
+      s.$("#btnMenu").click();
+      expect(live()).toHaveLength(1);
+      s.$("#btnMenu").click();
+      expect(live()).toHaveLength(0);
+      s.$("#btnMenu").click();
+      s.leave();
+      expect(live()).toHaveLength(0);
+    });
+  });
 
   test("the station list is fetched and stored only when absent", async () => {
     const stored = await mountScreen("Dashboard", {

@@ -5,6 +5,7 @@ import { attachPnrWatchBadge } from "../../flows/pnrWatchBadge";
 import { type PlainKey, t } from "../../i18n";
 import { createIcon, type IconName } from "../../images/icons";
 import { afterFirstPaint } from "../../platform/afterFirstPaint";
+import { watchCloseRequest } from "../../platform/closeRequest";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
 import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
@@ -100,11 +101,22 @@ export function load(context: ScreenContext): void {
   // The language switch is a list of its own right under the menu, shown and hidden with it,
   // so the menu list keeps exactly its three entries.
   const language = createLanguageEntry(context);
+  let stopWatchingBack: () => void = () => {};
   const showMenu = (shown: boolean) => {
     menu.hidden = !shown;
     language.list.hidden = !shown;
     toggle.setAttribute("aria-expanded", String(shown));
+    stopWatchingBack();
+    stopWatchingBack = shown ? watchCloseRequest(closeFromBack) : () => {};
   };
+  // Back closes an open menu, as on any phone app; focus inside it returns to the toggle.
+  function closeFromBack(): void {
+    const active = document.activeElement;
+    const inside = menu.contains(active) || language.list.contains(active);
+    showMenu(false);
+    if (inside) toggle.focus();
+  }
+  context.signal.addEventListener("abort", () => stopWatchingBack());
   toggle.addEventListener("click", () => showMenu(menu.hidden));
   // Escape closes the open menu from its toggle too, where focus stays after opening it.
   const closers: HTMLElement[] = [toggle, menu, language.list];
