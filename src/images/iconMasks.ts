@@ -19,12 +19,23 @@ export function iconSvg(name: IconName): string {
   );
 }
 
+/**
+ * Parts of the platform's own controls that draw an icon of the set; each has a rule of its own,
+ * since a browser that does not know such a selector drops every rule it is listed in.
+ */
+const PLATFORM_PARTS: Partial<Record<IconName, string>> = {
+  clear: ".field-input::-webkit-search-cancel-button",
+};
+
 /** The text of iconMasks.css: one `--icon` per data-icon value. A test keeps the file equal. */
 export function iconMaskRules(): string {
   const names = Object.keys(ICON_DRAWINGS) as IconName[];
-  const rules = names.map(
-    (name) => `[data-icon="${name}"] {\n  --icon: url("${dataAddress(iconSvg(name))}");\n}\n`,
-  );
+  const rule = (selector: string, name: IconName) =>
+    `${selector} {\n  --icon: url("${dataAddress(iconSvg(name))}");\n}\n`;
+  const rules = names.flatMap((name) => {
+    const part = PLATFORM_PARTS[name];
+    return [rule(`[data-icon="${name}"]`, name), ...(part ? [rule(part, name)] : [])];
+  });
   return (
     "/* Written by src/images/iconMasks.ts from the icon set; do not edit by hand. */\n\n" +
     rules.join("\n")

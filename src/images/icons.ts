@@ -22,7 +22,8 @@ export type IconName =
   | "remove-favorite"
   | "timer"
   | "busy"
-  | "calendar";
+  | "calendar"
+  | "clear";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -102,6 +103,8 @@ export const ICON_DRAWINGS: Readonly<Record<IconName, readonly string[]>> = {
     "M8 3v4M16 3v4",
     "M8 14h0M12 14h0M16 14h0M8 17.5h0M12 17.5h0",
   ],
+  // The cross of a search field's clear button.
+  clear: ["M6.5 6.5l11 11M17.5 6.5l-11 11"],
 };
 
 export interface IconOptions {

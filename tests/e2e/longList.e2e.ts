@@ -120,20 +120,31 @@ it("draws the separator between every two rows, also at a fractional pixel ratio
   await phone.close();
 });
 
-it("paints a row's icon as its drawing: ink and background, not a filled or an empty square", async () => {
-  // A mask that fails to load paints nothing; no mask at all paints the whole box.
-  const phone = await newPhonePage(app.browser);
-  const { page } = phone;
-  await page.goto(`${app.server.url}/#/Dashboard`);
-  await page.locator("#btnRecentSearchTrains").waitFor();
-  await storeRecentRoutes(page, 3);
-  await page.locator("#btnRecentSearchTrains").click();
-  const icon = page.locator("#dvTrainResults2 > li .row-trailing").first();
-  await icon.waitFor();
-  const greys = greyPixels(await icon.screenshot()).flat();
-  const ink = greys.filter((grey) => grey < 128).length / greys.length;
-  expect(ink).toBeGreaterThan(0.05);
-  expect(ink).toBeLessThan(0.6);
-  expect(phone.problems).toEqual([]);
-  await phone.close();
-});
+it.each([
+  { look: "light", colorScheme: "light", forcedColors: "none" },
+  { look: "dark", colorScheme: "dark", forcedColors: "none" },
+  { look: "forced colours", colorScheme: "light", forcedColors: "active" },
+] as const)(
+  "paints a row's icon as its drawing in $look: ink and background, not a filled or an empty box",
+  async ({ colorScheme, forcedColors }) => {
+    // A mask that fails to load, or whose colour is forced to the page's, paints nothing; no mask
+    // at all paints the whole box.
+    const phone = await newPhonePage(app.browser, { colorScheme });
+    const { page } = phone;
+    await page.emulateMedia({ forcedColors });
+    await page.goto(`${app.server.url}/#/Dashboard`);
+    await page.locator("#btnRecentSearchTrains").waitFor();
+    await storeRecentRoutes(page, 3);
+    await page.locator("#btnRecentSearchTrains").click();
+    const icon = page.locator("#dvTrainResults2 > li .row-trailing").first();
+    await icon.waitFor();
+    const pixels = greyPixels(await icon.screenshot());
+    const background = pixels[0]?.[0] ?? 0;
+    const greys = pixels.flat();
+    const ink = greys.filter((grey) => Math.abs(grey - background) > 60).length / greys.length;
+    expect(ink).toBeGreaterThan(0.05);
+    expect(ink).toBeLessThan(0.6);
+    expect(phone.problems).toEqual([]);
+    await phone.close();
+  },
+);

@@ -146,3 +146,35 @@ it("a close request (Android's Back; Escape here) closes the dashboard menu and 
   expect(phone.problems).toEqual([]);
   await phone.close();
 });
+
+it("a search field's clear button answers a tap anywhere in a 44 px square at the field's end", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  await page.locator("#btnRecentSearchTrains").waitFor();
+  await page.evaluate(() => {
+    const stored = [
+      {
+        fromCode: "NDLS",
+        toCode: "HWH",
+        displayFrom: "NEW DELHI ( NDLS ) ",
+        displayTo: "HOWRAH JN ( HWH ) ",
+      },
+    ];
+    (
+      globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } }
+    ).localStorage.setItem("PreviousSearches", JSON.stringify(stored));
+  });
+  await page.locator("#btnRecentSearchTrains").click();
+  await page.locator("#dvTrainResults2 > li button").first().click();
+  await page.locator("#dvTrainResults > li").first().waitFor();
+  const field = page.locator("#dvTrainResults-filter");
+  await field.fill("poorva");
+  const box = await field.boundingBox();
+  if (!box) throw new Error("the filter box is not shown");
+  // Near the target's far corner from the field's end, where the platform's small cross is not.
+  await page.touchscreen.tap(box.x + box.width - 40, box.y + 4);
+  await expect.poll(() => field.inputValue()).toBe("");
+  expect(phone.problems).toEqual([]);
+  await phone.close();
+});
