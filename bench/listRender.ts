@@ -6,6 +6,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../tests/e2e/support/browser";
 import { buildBenchPage } from "./buildPage";
+import { type ListBenchResult, MEASUREMENT_KEYS, type Measurement } from "./listPage/result";
 
 const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
 /** Milliseconds at 1x and 4x CPU throttling; null where no budget is set. */
@@ -26,26 +27,6 @@ const TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
 };
 
-interface Measurement {
-  work: number;
-  layout: number;
-  frame: number;
-  wall: number;
-  complete: number;
-  longestTask: number;
-}
-
-interface ListBenchResult {
-  rows: number;
-  items: number;
-  dividers: number;
-  nodes: number;
-  firstBuild: Measurement[];
-  removal: Measurement[];
-  rebuild: Measurement[];
-  filter: Measurement[];
-}
-
 function isMeasurements(value: unknown): value is Measurement[] {
   return (
     Array.isArray(value) &&
@@ -53,9 +34,7 @@ function isMeasurements(value: unknown): value is Measurement[] {
       (m) =>
         typeof m === "object" &&
         m !== null &&
-        ["work", "layout", "frame", "wall", "complete", "longestTask"].every(
-          (k) => typeof (m as Record<string, unknown>)[k] === "number",
-        ),
+        MEASUREMENT_KEYS.every((k) => typeof (m as Record<string, unknown>)[k] === "number"),
     )
   );
 }

@@ -2,6 +2,7 @@ import "../../src/styles/app.css";
 import { whenListsDrawn } from "../../src/toolkit/listRenderer";
 import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
+import type { ListBenchResult, Measurement } from "./result";
 
 const TRAIN_COUNT = 1_000;
 const FIRST_BUILD_RUNS = 6;
@@ -16,34 +17,6 @@ const BUTTONS: RowButton[] = [
   { action: "fare", label: "Fares", icon: "fare" },
   { action: "livestatus", label: "Live running status", icon: "live" },
 ];
-
-interface Measurement {
-  /** The list's own work, plus the forced style and layout. */
-  work: number;
-  /** The forced style and layout alone. */
-  layout: number;
-  /** The next frame's rendering, from its animation-frame callback until after its paint. */
-  frame: number;
-  /** Everything from the start, idle wait for the frame included. */
-  wall: number;
-  /** From the start until every row is in the DOM (equals wall when nothing is deferred). */
-  complete: number;
-  /** The longest the page was busy at a time after the frame, until every row is in the DOM. */
-  longestTask: number;
-}
-
-export interface ListBenchResult {
-  rows: number;
-  items: number;
-  dividers: number;
-  /** Every node (elements and texts) under the list once all rows are in place. */
-  nodes: number;
-  firstBuild: Measurement[];
-  /** Taking a list of every row out of the page. */
-  removal: Measurement[];
-  rebuild: Measurement[];
-  filter: Measurement[];
-}
 
 function trainRows(variant: number): Row[] {
   const rows: Row[] = [];
