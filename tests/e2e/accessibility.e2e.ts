@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { newPhonePage, type PhonePage } from "./support/browser";
+import { whenStationsStored } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
 
@@ -23,7 +24,6 @@ interface PageGlobals {
     body: PageElement;
     querySelector(selector: string): (PageElement & { max?: string }) | null;
   };
-  localStorage: { getItem(key: string): string | null };
 }
 
 let phone: PhonePage;
@@ -35,9 +35,7 @@ beforeEach(async () => {
   page = phone.page;
   await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnSearchTrains").waitFor();
-  await page.waitForFunction(
-    () => (globalThis as unknown as PageGlobals).localStorage.getItem("stations") !== null,
-  );
+  await whenStationsStored(page);
 });
 afterEach(async () => {
   await app.server.planFaults(null);

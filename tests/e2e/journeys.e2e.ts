@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { newPhonePage, type PhonePage } from "./support/browser";
+import { whenStationsStored } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
 
@@ -19,15 +20,7 @@ afterEach(async () => {
 
 async function searchRoute() {
   await page.locator("#btnSearchTrains").click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        // Runs in the page, which has the DOM's storage.
-        const web = globalThis as unknown as { localStorage: { getItem(k: string): unknown } };
-        return web.localStorage.getItem("stations") !== null;
-      }),
-    )
-    .toBe(true);
+  await whenStationsStored(page);
   await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
   await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");
   await page.locator("#btnSearchTrains").click();

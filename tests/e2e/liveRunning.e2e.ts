@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { newPhonePage } from "./support/browser";
+import { whenStationsStored } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
 
@@ -40,14 +41,7 @@ it("shows a train mid-run as a summary, a line diagram and its rows, with nothin
   // The device's day has to be railsim's, so the train asked for is the one on its way.
   await page.clock.setFixedTime(new Date(NOW));
   await page.goto(`${app.server.url}/#/Dashboard`);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const web = globalThis as unknown as { localStorage: { getItem(k: string): unknown } };
-        return web.localStorage.getItem("stations") !== null;
-      }),
-    )
-    .toBe(true);
+  await whenStationsStored(page);
   await page.locator("#btnSearchTrains").click();
   await pickStation(page, "autocompleteFrom", "New Del", "NDLS");
   await pickStation(page, "autocompleteTo", "Mumbai Ce", "MMCT");

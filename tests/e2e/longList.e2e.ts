@@ -1,26 +1,21 @@
 import { inflateSync } from "node:zlib";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { newPhonePage } from "./support/browser";
+import { type StoredRoute, storeRecentRoutes } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 
 const app = useBrowserAndServer();
 
 const ROUTES = 1_000;
 
-async function storeRecentRoutes(page: Page, count: number): Promise<void> {
-  await page.evaluate((count) => {
-    const { localStorage } = globalThis as unknown as {
-      localStorage: { setItem(key: string, value: string): void };
-    };
-    const routes = Array.from({ length: count }, (_, i) => ({
-      fromCode: `F${i}`,
-      toCode: `T${i}`,
-      displayFrom: `From ${i} ( F${i} ) `,
-      displayTo: `To ${i} ( T${i} ) `,
-    }));
-    localStorage.setItem("PreviousSearches", JSON.stringify(routes));
-  }, count);
+/** Routes that exist nowhere: the recent list shows them without asking the services. */
+function madeUpRoutes(count: number): StoredRoute[] {
+  return Array.from({ length: count }, (_, i) => ({
+    fromCode: `F${i}`,
+    toCode: `T${i}`,
+    displayFrom: `From ${i} ( F${i} ) `,
+    displayTo: `To ${i} ( T${i} ) `,
+  }));
 }
 
 /** The grey level (0 to 255) of every pixel of a PNG screenshot, row by row. */
@@ -73,7 +68,7 @@ it("lists a thousand recent routes, every one a row of the list once its slices 
   const { page } = phone;
   await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
-  await storeRecentRoutes(page, ROUTES);
+  await storeRecentRoutes(page, madeUpRoutes(ROUTES));
   await page.locator("#btnRecentSearchTrains").click();
 
   const rows = page.locator("#dvTrainResults2 > li");
@@ -98,7 +93,7 @@ it("draws the separator between every two rows, also at a fractional pixel ratio
   const { page } = phone;
   await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
-  await storeRecentRoutes(page, 12);
+  await storeRecentRoutes(page, madeUpRoutes(12));
   await page.locator("#btnRecentSearchTrains").click();
   const rows = page.locator("#dvTrainResults2 > li");
   await expect.poll(() => rows.count()).toBe(12);
@@ -134,7 +129,7 @@ it.each([
     await page.emulateMedia({ forcedColors });
     await page.goto(`${app.server.url}/#/Dashboard`);
     await page.locator("#btnRecentSearchTrains").waitFor();
-    await storeRecentRoutes(page, 3);
+    await storeRecentRoutes(page, madeUpRoutes(3));
     await page.locator("#btnRecentSearchTrains").click();
     const icon = page.locator("#dvTrainResults2 > li .row-trailing").first();
     await icon.waitFor();

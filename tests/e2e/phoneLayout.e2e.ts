@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { newPhonePage } from "./support/browser";
+import { storeRecentRoutes } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 
 const app = useBrowserAndServer();
@@ -152,19 +153,14 @@ it("a search field's clear button answers a tap anywhere in a 44 px square at th
   const { page } = phone;
   await page.goto(`${app.server.url}/#/Dashboard`);
   await page.locator("#btnRecentSearchTrains").waitFor();
-  await page.evaluate(() => {
-    const stored = [
-      {
-        fromCode: "NDLS",
-        toCode: "HWH",
-        displayFrom: "NEW DELHI ( NDLS ) ",
-        displayTo: "HOWRAH JN ( HWH ) ",
-      },
-    ];
-    (
-      globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } }
-    ).localStorage.setItem("PreviousSearches", JSON.stringify(stored));
-  });
+  await storeRecentRoutes(page, [
+    {
+      fromCode: "NDLS",
+      toCode: "HWH",
+      displayFrom: "NEW DELHI ( NDLS ) ",
+      displayTo: "HOWRAH JN ( HWH ) ",
+    },
+  ]);
   await page.locator("#btnRecentSearchTrains").click();
   await page.locator("#dvTrainResults2 > li button").first().click();
   await page.locator("#dvTrainResults > li").first().waitFor();

@@ -7,6 +7,7 @@ import { buildServer } from "../../server/buildServer";
 import { readConfig } from "../../server/config";
 import { type AppServer, startAppServer } from "./support/appServer";
 import { launchChromium, newPhonePage, type PhonePage } from "./support/browser";
+import { whenStationsStored } from "./support/deviceStore";
 
 const DIST_DIR = process.env.ORVANTA_DIST ?? new URL("../../dist/", import.meta.url).pathname;
 const KEY = "pnrwatch1";
@@ -220,9 +221,7 @@ describe("station codes and sharing", () => {
       origin: server.url,
     });
     await page.goto(`${server.url}/#/Dashboard`);
-    await expect
-      .poll(() => page.evaluate<boolean>(`localStorage.getItem("stations") !== null`))
-      .toBe(true);
+    await whenStationsStored(page);
     await page.locator("#btnSearchTrains").click();
 
     await page.locator("#autocompleteFrom-filter").pressSequentially("ndls");

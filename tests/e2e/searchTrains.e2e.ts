@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppServer, cannedJson } from "./support/appServer";
 import { newDarkPhonePage, newPhonePage, type PhonePage } from "./support/browser";
+import { whenStationsStored } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
 
 // 5 March in India: the between request must carry "05-03" (two digits each).
@@ -114,7 +115,6 @@ async function pickStation(page: Page, list: string, typed: string, option: stri
 
 /** What the tests read of the page's globals, typed here as they compile without DOM types. */
 type PageGlobals = {
-  localStorage: { getItem(key: string): string | null };
   document: { body: unknown };
   getComputedStyle(element: unknown): { color: string; backgroundColor: string };
 };
@@ -141,12 +141,7 @@ async function searchScreenLuminance(page: Page, server: AppServer) {
 async function openSearchTrains(page: Page, server: AppServer) {
   await page.clock.setFixedTime(NOW);
   await page.goto(`${server.url}/#/index`);
-  // A self-contained function, not a string: the page's CSP forbids evaluating strings.
-  await page.waitForFunction(
-    () => (globalThis as unknown as PageGlobals).localStorage.getItem("stations") !== null,
-    undefined,
-    { timeout: 10_000 },
-  );
+  await whenStationsStored(page);
   await page.locator("#autocompleteFrom-filter").waitFor({ state: "visible" });
 }
 
