@@ -9,7 +9,7 @@ export function load(context: ScreenContext): void {
   const { clock } = context.platform;
   loadDayBoard(context, {
     dayLabel: t("cancelled.day"),
-    what: t("lookup.cancelled"),
+    what: "lookupFailed.cancelled",
     list: {
       id: "dvTrainResults",
       dividers: true,
