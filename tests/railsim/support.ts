@@ -1,6 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../../railsim/index";
@@ -8,10 +8,9 @@ import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 import { FIXTURE_TIME } from "../../tools/fixtures";
 
-/** The full network: RAIL_DATA_DIR when set (a worktree sits elsewhere), else ../shared/data. */
-export const FULL_DATA_DIR = process.env.RAIL_DATA_DIR
-  ? resolve(process.env.RAIL_DATA_DIR)
-  : fileURLToPath(new URL("../../../shared/data/", import.meta.url));
+/** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
+export const FULL_DATA_DIR =
+  process.env.RAIL_DATA_DIR ?? fileURLToPath(new URL("../../../shared/data/", import.meta.url));
 
 let sample: Railsim["network"] | null = null;
 
