@@ -8,7 +8,7 @@ import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 
-/** RAIL_DATA_DIR when set (a work tree away from the project's own place), else beside the project. */
+/** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
 export const FULL_DATA_DIR =
   process.env.RAIL_DATA_DIR ?? fileURLToPath(new URL("../../../shared/data/", import.meta.url));
 
