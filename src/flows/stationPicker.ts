@@ -4,6 +4,7 @@ import { t } from "../i18n";
 import type { RailApi } from "../services/railApi";
 import { createComboboxList } from "../toolkit/listCombobox";
 import type { ListView } from "../toolkit/listView";
+import { serviceEnglish } from "../toolkit/serviceText";
 import type { Row } from "../toolkit/types";
 
 const MIN_TYPED = 3;
@@ -36,7 +37,11 @@ export interface StationFieldOptions {
 
 function suggestionRow(name: string, code: string): Row<Suggestion> {
   const text = suggestionText(name, code);
-  return { lines: [{ value: text }], action: "pick", payload: { code, text } };
+  return {
+    lines: [{ value: text, ...serviceEnglish(text) }],
+    action: "pick",
+    payload: { code, text },
+  };
 }
 
 async function suggestionsFor(
