@@ -9,6 +9,11 @@ import type { Row } from "../toolkit/types";
 
 const MIN_TYPED = 3;
 
+/** Station names are in Latin letters: text with letters of any other script matches none. */
+function hasOtherScript(typed: string): boolean {
+  return [...typed].some((c) => /\p{L}/u.test(c) && !/\p{Script=Latin}/u.test(c));
+}
+
 interface Suggestion {
   code: string;
   text: string;
@@ -89,6 +94,10 @@ export function createStationField(options: StationFieldOptions): StationField {
   // leaves an older list on screen for newer text.
   list.onFilterChange(async (typed) => {
     list.clear();
+    if (hasOtherScript(typed)) {
+      list.setMessage(t("station.typeInEnglish"));
+      return;
+    }
     if (typed.length < MIN_TYPED) return;
     list.setLoading();
     list.setRows(await suggestionsFor(typed, options));
