@@ -27,6 +27,10 @@ const SAME_IN_BOTH = new Set<MessageKey>([
   "menu.language",
   "language.en",
   "language.hi",
+  // Orders of a date's parts; the names in them come from the language's own calendar.
+  "date.inWords",
+  "date.dayMonthYear",
+  "date.dayMonth",
 ]);
 /** Latin words a Hindi text may hold: names, the date pattern the field expects. */
 const LATIN_ALLOWED = /Orvanta|ORVANTA|Tavrin|ver1\.0|DD-MON-YYYY|Language|English/g;

@@ -7,6 +7,7 @@ import {
 } from "../../domain/dates";
 import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
+import { attachDayLine } from "../../flows/dateDayLine";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { unreadableDateMessage } from "../../flows/userMessages";
@@ -72,6 +73,7 @@ export function load(context: ScreenContext): void {
   const seats = createListView({ id: "dvTrainSeats" });
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
+  const dayLine = attachDayLine(travelDate.input, platform.clock);
   const seatLookup = createLookup(context, {
     what: t("lookup.seat"),
     noteBefore: block,
@@ -85,6 +87,7 @@ export function load(context: ScreenContext): void {
     applied = lookup;
     seatClass.setChoices(classChoices(lookup.classes));
     travelDate.input.value = lookup.date;
+    dayLine.refresh();
     quota.choose(lookup.quota);
     seatClass.choose(lookup.seatClass);
   }
