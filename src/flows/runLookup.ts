@@ -1,8 +1,7 @@
+import type { Settings } from "../../contract/settings";
 import { t } from "../i18n";
-import type { SavedAnswer } from "../platform/savedAnswers";
-import type { HttpClient, HttpRequest } from "../platform/types";
+import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
 import { createRailApi, type RailApi } from "../services/railApi";
-import type { Settings } from "../services/settings";
 import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
 import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";

@@ -5,11 +5,11 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { attachDayLine } from "../../flows/dateDayLine";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";

@@ -2,7 +2,7 @@ import { BOOKING_DAYS_AHEAD, bookingWindow } from "../domain/dateReading";
 import { getDateText, readDateText } from "../domain/dates";
 import { t } from "../i18n";
 import { createIcon } from "../images/icons";
-import type { Clock, DatePicker } from "./types";
+import type { Clock, DatePicker } from "../platform/types";
 
 export { BOOKING_DAYS_AHEAD };
 
