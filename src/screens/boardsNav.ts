@@ -1,4 +1,3 @@
-import { hashOf } from "../app/navigation";
 import { type PlainKey, t } from "../i18n";
 import type { ScreenName } from "../toolkit/screenContext";
 
@@ -22,7 +21,7 @@ export function createBoardsNav(
   for (const link of LINKS) {
     const item = document.createElement("li");
     const anchor = document.createElement("a");
-    anchor.href = hashOf(link.opens);
+    anchor.href = `#/${link.opens}`;
     anchor.textContent = t(link.label);
     if (link.opens === current) anchor.setAttribute("aria-current", "page");
     anchor.addEventListener("click", (event) => {
