@@ -1,5 +1,5 @@
 import { type PlainKey, t } from "../i18n";
-import type { ScreenName } from "../toolkit/screenContext";
+import { hashOf, type ScreenName } from "../toolkit/screenContext";
 
 export type DayBoardName = "CancelledTrains" | "DivertedTrains" | "rescheduledTrains";
 

@@ -75,7 +75,7 @@ export function load(context: ScreenContext): void {
   platform.datePicker.attach(travelDate.input);
   const dayLine = attachDayLine(travelDate.input, platform.clock);
   const seatLookup = createLookup(context, {
-    what: t("lookup.seat"),
+    what: "lookupFailed.seat",
     noteBefore: block,
   });
 
