@@ -12,9 +12,9 @@ function name(date: Date, part: "weekday" | "month"): string {
 
 const parts = (date: Date) => ({
   weekday: name(date, "weekday"),
-  day: String(date.getDate()),
+  day: date.getDate(),
   month: name(date, "month"),
-  year: String(date.getFullYear()),
+  year: date.getFullYear(),
 });
 
 /** "Saturday, 2 January 2027". */

@@ -21,7 +21,7 @@ export function createBoardsNav(
   for (const link of LINKS) {
     const item = document.createElement("li");
     const anchor = document.createElement("a");
-    anchor.href = `#/${link.opens}`;
+    anchor.href = hashOf(link.opens);
     anchor.textContent = t(link.label);
     if (link.opens === current) anchor.setAttribute("aria-current", "page");
     anchor.addEventListener("click", (event) => {

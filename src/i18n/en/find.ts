@@ -15,7 +15,6 @@ export const findEn = {
 
   "date.inWords": "{weekday}, {day} {month} {year}",
   "date.dayMonthYear": "{day} {month} {year}",
-  "date.dayMonth": "{day} {month}",
   "date.twoWays": "Read as {date}. For {other} type {text}.",
   "date.monthFirst": "Read month first, this is no date. For {other} type {text}.",
   "date.notDate": "Not a date yet. Type it like {example}, or choose it.",

@@ -17,7 +17,6 @@ export const findHi: Translation<typeof findEn> = {
 
   "date.inWords": "{weekday}, {day} {month} {year}",
   "date.dayMonthYear": "{day} {month} {year}",
-  "date.dayMonth": "{day} {month}",
   "date.twoWays": "इसे {date} पढ़ा जाएगा। {other} के लिए {text} लिखें।",
   "date.monthFirst": "महीना पहले पढ़ने पर यह कोई तिथि नहीं है। {other} के लिए {text} लिखें।",
   "date.notDate": "अभी यह तिथि नहीं है। इसे {example} की तरह लिखें, या कैलेंडर से चुनें।",
