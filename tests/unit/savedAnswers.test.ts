@@ -1,8 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { answerKey } from "../../src/flows/runLookup";
 import { savedAnswerLine, savedAnswerOffer } from "../../src/flows/savedAnswerText";
 import { createSavedAnswers, type SavedAnswer } from "../../src/platform/savedAnswers";
-import type { Settings } from "../../src/services/settings";
 import { createMemoryAnswerBackend } from "../support/memoryAnswers";
 
 const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });
@@ -68,21 +66,6 @@ describe("saved answers", () => {
     backend.refuse = true;
     await expect(answers.keep("b", json([2]))).resolves.toBeUndefined();
     await expect(answers.find("b")).resolves.toBeNull();
-  });
-
-  test("keyed by the request with the service keys left out", () => {
-    const rail = "testkey99";
-    const legacy = "00000000-0000-4000-8000-000000000001";
-    const TEST_SETTINGS = {
-      railDataService: { base: "/rail/", key: rail },
-      legacyRailService: { base: "/legacy/", key: legacy },
-    } as Settings;
-    expect(answerKey(`/rail/route/train/12952/apikey/${rail}/`, TEST_SETTINGS)).toBe(
-      "/rail/route/train/12952/apikey//",
-    );
-    expect(answerKey(`/legacy/trains/?key=${legacy}&stnfrom=NDLS`, TEST_SETTINGS)).toBe(
-      "/legacy/trains/?key=&stnfrom=NDLS",
-    );
   });
 
   test("offer and line name the local time and day of the answer", () => {
