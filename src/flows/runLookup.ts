@@ -3,7 +3,6 @@ import type { SavedAnswer } from "../platform/savedAnswers";
 import type { HttpClient, HttpRequest } from "../platform/types";
 import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
-import type { Settings } from "../services/settings";
 import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
 import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";
