@@ -8,7 +8,7 @@ import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 
-/** The full network beside the project, or wherever RAIL_DATA_DIR names (a worktree elsewhere). */
+/** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
 export const FULL_DATA_DIR =
   process.env.RAIL_DATA_DIR ?? fileURLToPath(new URL("../../../shared/data/", import.meta.url));
 
