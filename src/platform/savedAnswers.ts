@@ -24,6 +24,12 @@ export interface AnswerBackend {
 
 export const SAVED_ANSWERS_LIMIT_BYTES = 4 * 1024 * 1024;
 
+/**
+ * How long one operation may take, waiting included. A database another tab holds blocked never
+ * answers; the lookup's message must not wait on it.
+ */
+export const SAVED_ANSWERS_WAIT_MS = 1000;
+
 const INDEX_KEY = "index";
 const entryKey = (key: string) => `answer:${key}`;
 
@@ -74,14 +80,33 @@ function readStored(value: unknown): SavedAnswer | null {
 export function createSavedAnswers(
   backend: AnswerBackend,
   limitBytes = SAVED_ANSWERS_LIMIT_BYTES,
+  waitMs = SAVED_ANSWERS_WAIT_MS,
 ): SavedAnswers & { totalBytes(): Promise<number> } {
   let index: Map<string, IndexEntry> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
+  const within = <T>(work: Promise<T>, fallback: T, onLate?: () => void): Promise<T> =>
+    new Promise<T>((resolve) => {
+      const timer = setTimeout(() => {
+        onLate?.();
+        resolve(fallback);
+      }, waitMs);
+      work.then(
+        (value) => resolve(value),
+        () => resolve(fallback),
+      );
+      void work.finally(() => clearTimeout(timer)).catch(() => undefined);
+    });
+
+  // The caller hears within waitMs of asking; an operation that hangs frees the queue after
+  // waitMs, and the index is read again, since what the hung one left is not known.
   function serial<T>(work: () => Promise<T>, fallback: T): Promise<T> {
-    const next = queue.then(work).catch(() => fallback);
+    const forget = () => {
+      index = null;
+    };
+    const next = queue.then(() => within(work(), fallback, forget));
     queue = next;
-    return next;
+    return within(next, fallback);
   }
 
   async function loadIndex(): Promise<Map<string, IndexEntry>> {

@@ -1,11 +1,18 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { savedAnswerLine, savedAnswerOffer } from "../../src/flows/savedAnswerText";
-import { createSavedAnswers, type SavedAnswer } from "../../src/platform/savedAnswers";
+import {
+  type AnswerBackend,
+  createSavedAnswers,
+  SAVED_ANSWERS_WAIT_MS,
+  type SavedAnswer,
+} from "../../src/platform/savedAnswers";
 import { createMemoryAnswerBackend } from "../support/memoryAnswers";
 
 const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });
 /** A reply whose stored size, with a one-letter key, is exactly `bytes`. */
 const sized = (bytes: number): SavedAnswer => json("x".repeat(bytes - 3));
+
+afterEach(() => vi.useRealTimers());
 
 describe("saved answers", () => {
   test("keeps JSON and text replies and gives them back as they came", async () => {
@@ -66,6 +73,32 @@ describe("saved answers", () => {
     backend.refuse = true;
     await expect(answers.keep("b", json([2]))).resolves.toBeUndefined();
     await expect(answers.find("b")).resolves.toBeNull();
+  });
+
+  test("a storage that never answers: each operation gives up within the wait, and later ones run", async () => {
+    vi.useFakeTimers();
+    const memory = createMemoryAnswerBackend();
+    let hung = true;
+    const never = new Promise<never>(() => undefined);
+    const backend: AnswerBackend = {
+      get: (key) => (hung ? never : memory.get(key)),
+      set: (key, value) => (hung ? never : memory.set(key, value)),
+      del: (key) => (hung ? never : memory.del(key)),
+    };
+    const answers = createSavedAnswers(backend);
+    const settled: string[] = [];
+    void answers.keep("a", json([1])).then(() => settled.push("keep"));
+    void answers.find("a").then((found) => settled.push(`find ${String(found)}`));
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    expect(settled).toEqual(["keep", "find null"]);
+
+    hung = false;
+    const keeping = answers.keep("b", json([2]));
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    await keeping;
+    const finding = answers.find("b");
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    expect(await finding).toEqual(json([2]));
   });
 
   test("offer and line name the local time and day of the answer", () => {

@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from "vitest";
+import { createSavedAnswers, SAVED_ANSWERS_WAIT_MS } from "../../src/platform/savedAnswers";
 import { HttpError } from "../../src/platform/types";
 import seatReply from "../fixtures/check_seat.json";
 import pnrReply from "../fixtures/pnr_status.json";
@@ -82,4 +83,25 @@ test("offline, the seat check asked again with the first lookup's class, quota a
   await s.http.flush();
   expect(kept).toEqual(seatRowTexts(s));
   expect(kept.length).toBeGreaterThan(1);
+});
+
+test("a saved-answer store that never answers does not hold back the failure's message", async () => {
+  const never = new Promise<never>(() => undefined);
+  const savedAnswers = createSavedAnswers({ get: () => never, set: () => never, del: () => never });
+  const s = await mountScreen("PNRStatus", { savedAnswers });
+  vi.useFakeTimers();
+  try {
+    commitField(s.$<HTMLInputElement>("#txtPnr"), "1234567890");
+    s.$("#btnPnrStatus").click();
+    s.http.fail(to("pnr_status/"), new HttpError("timeout", null, null));
+    await s.http.flush();
+    expect(s.busyShown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    expect(s.message()).toBe(
+      "The PNR status lookup failed: the railway service took too long to answer. Please try again.",
+    );
+    expect(s.messageActions()).toEqual(["Retry"]);
+  } finally {
+    vi.useRealTimers();
+  }
 });
