@@ -60,10 +60,16 @@ function readIndex(value: unknown): Map<string, IndexEntry> {
   return index;
 }
 
+/** A time a Date can hold: anything else would be offered as "NaN:NaN". */
+const MAX_TIME = 8.64e15;
+function isTime(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= MAX_TIME;
+}
+
 function readStored(value: unknown): SavedAnswer | null {
   if (typeof value !== "object" || value === null) return null;
   const { savedAt, kind, body } = value as Record<string, unknown>;
-  if (typeof savedAt !== "number" || typeof body !== "string") return null;
+  if (!isTime(savedAt) || typeof body !== "string") return null;
   if (kind === "text") return { savedAt, kind, value: body };
   if (kind !== "json") return null;
   try {
@@ -143,6 +149,7 @@ export function createSavedAnswers(
 
     keep: (key, answer) =>
       serial(async () => {
+        if (!isTime(answer.savedAt)) return;
         const body = answer.kind === "text" ? String(answer.value) : JSON.stringify(answer.value);
         if (body === undefined) return;
         const bytes = encoder.encode(body).length + encoder.encode(key).length;

@@ -101,6 +101,27 @@ describe("saved answers", () => {
     expect(await finding).toEqual(json([2]));
   });
 
+  test.each([
+    ["NaN", Number.NaN],
+    ["Infinity", Number.POSITIVE_INFINITY],
+    ["minus Infinity", Number.NEGATIVE_INFINITY],
+    ["beyond the Date range", 8.64e15 + 1],
+    ["a text", "1700000000000"],
+    ["missing", undefined],
+  ])("a record whose time is %s is dropped, not offered", async (_name, savedAt) => {
+    const backend = createMemoryAnswerBackend();
+    const answers = createSavedAnswers(backend);
+    await answers.keep("a", json([1]));
+    await answers.keep("b", json([2]));
+    backend.values.set("answer:a", { savedAt, kind: "json", body: "[1]" });
+    expect(await answers.find("a")).toBeNull();
+    expect(backend.values.has("answer:a")).toBe(false);
+    expect(Object.keys(backend.values.get("index") as object)).toEqual(["b"]);
+    // Nor is one kept with such a time.
+    await answers.keep("c", { savedAt: savedAt as number, kind: "json", value: [3] });
+    expect(await answers.find("c")).toBeNull();
+  });
+
   test("offer and line name the local time and day of the answer", () => {
     const at = new Date(2026, 11, 23, 14, 2);
     expect(savedAnswerOffer(at)).toBe("Show saved answer (14:02, 23 Dec)");
