@@ -1,5 +1,5 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
-import { text } from "./reply";
+import { text } from "../services/parse/reply";
 
 /** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
 export interface PassengerSeen {

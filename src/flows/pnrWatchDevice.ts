@@ -9,7 +9,7 @@ import {
   watchNotification,
   writeMirror,
   writeWording,
-} from "../platform/pnrWatchMirror";
+} from "./backgroundWatch";
 
 /** The notification's templates in the language shown: the placeholders pass through t(). */
 function shownWording(): NotificationWording {

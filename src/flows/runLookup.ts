@@ -1,6 +1,5 @@
 import { t } from "../i18n";
-import type { SavedAnswer } from "../platform/savedAnswers";
-import type { HttpClient, HttpRequest } from "../platform/types";
+import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
 import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
 import { whenListsDrawn } from "../toolkit/listRenderer";

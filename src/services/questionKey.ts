@@ -5,7 +5,7 @@ import {
   RAIL_ENDPOINTS,
   RAIL_SERVICE,
 } from "../../contract/endpoints";
-import type { Settings } from "./settings";
+import type { Settings } from "../../contract/settings";
 
 /**
  * What a request asks, read back from its address through the endpoint table: the service, the

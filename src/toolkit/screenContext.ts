@@ -1,5 +1,5 @@
+import type { Settings } from "../../contract/settings";
 import type { Platform } from "../platform/types";
-import type { Settings } from "../services/settings";
 
 export const SCREEN_NAMES = [
   "Dashboard",

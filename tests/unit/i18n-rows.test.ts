@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { readTrainEntries, SEARCH_TRAINS_BUTTONS, trainRow } from "../../src/domain/trainResults";
+import { readTrainEntries, SEARCH_TRAINS_BUTTONS, trainRow } from "../../src/flows/trainRows";
 import { useLanguage } from "../../src/i18n";
 import { cancelledRows } from "../../src/screens/CancelledTrains/cancelledRows";
 import { coachRows, legacyTrainRow, readLegacyTrains } from "../../src/screens/coaches/coachRows";

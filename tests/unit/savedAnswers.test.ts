@@ -4,8 +4,8 @@ import {
   type AnswerBackend,
   createSavedAnswers,
   SAVED_ANSWERS_WAIT_MS,
-  type SavedAnswer,
 } from "../../src/platform/savedAnswers";
+import type { SavedAnswer } from "../../src/platform/types";
 import { createMemoryAnswerBackend } from "../support/memoryAnswers";
 
 const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });

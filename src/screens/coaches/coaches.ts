@@ -1,8 +1,8 @@
-import { routeHeadingLines } from "../../domain/trainResults";
 import { showFoundTrains } from "../../flows/betweenSearch";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { routeHeadingLines } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import { en } from "../../i18n/en";
 import { HttpError } from "../../platform/types";

@@ -13,9 +13,9 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
+import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";

@@ -5,10 +5,10 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
