@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import type { Settings } from "../../contract/settings";
 import { legacyUrl, railUrl } from "../../src/services/addresses";
 import { questionKey } from "../../src/services/questionKey";
-import type { Settings } from "../../contract/settings";
 
 const settingsWith = (railKey: string, legacyKey = railKey, base = "/rail/") =>
   ({
