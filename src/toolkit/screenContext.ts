@@ -18,6 +18,16 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
+/** The screen a #/Name address names, or null. */
+export function screenFromHash(hash: string): ScreenName | null {
+  const name = decodeURIComponent(hash.replace(/^#\/?/, ""));
+  return (SCREEN_NAMES as readonly string[]).includes(name) ? (name as ScreenName) : null;
+}
+
+export function hashOf(name: ScreenName): string {
+  return `#/${name}`;
+}
+
 export interface BusyIndicator {
   show(): void;
   hide(): void;
