@@ -1,4 +1,4 @@
-import { t } from "../i18n";
+import { type FailureKey, t } from "../i18n";
 import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
 import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
@@ -37,8 +37,8 @@ export interface Lookup {
 }
 
 export interface LookupOptions {
-  /** Names the lookup in its failure message: "The route lookup". */
-  what: string;
+  /** The lookup's failure sentence: "lookupFailed.route". */
+  what: FailureKey;
   /** The element the saved-answer line goes above, usually the list the reply fills. */
   noteBefore?: HTMLElement;
 }

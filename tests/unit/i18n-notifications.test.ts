@@ -41,7 +41,11 @@ describe("a watch notification's wording", () => {
     expect(ENGLISH_WORDING).toEqual({
       title: en["watch.notifyTitle"],
       changed: en["watch.changedAt"],
-      chart: { prepared: en["watch.chartPrepared"], state: en["watch.chartState"] },
+      chart: {
+        prepared: en["watch.chartPrepared"],
+        notPrepared: en["watch.chartNotPrepared"],
+        state: en["watch.chartState"],
+      },
     });
   });
 

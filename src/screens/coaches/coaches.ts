@@ -33,7 +33,7 @@ export function load(context: ScreenContext): void {
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
   block.hidden = true;
   tabs.panel("Coach").append(block);
-  const coachLookup = createLookup(context, { what: t("lookup.coaches"), noteBefore: block });
+  const coachLookup = createLookup(context, { what: "lookupFailed.coaches", noteBefore: block });
 
   function showSearchedTrains(): void {
     const stnfrom = route.pickers.from.code;

@@ -38,7 +38,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   block.prepend(liveView.element);
   panel.append(block);
   const liveLookup = createLookup(context, {
-    what: t("lookup.live"),
+    what: "lookupFailed.live",
     noteBefore: block,
   });
 

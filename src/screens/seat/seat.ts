@@ -73,7 +73,7 @@ export function load(context: ScreenContext): void {
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
   const seatLookup = createLookup(context, {
-    what: t("lookup.seat"),
+    what: "lookupFailed.seat",
     noteBefore: block,
   });
 
