@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { OFFLINE_MESSAGE } from "../../src/flows/requestFailure";
+import { en } from "../../src/i18n/en";
 import { HttpError } from "../../src/platform/types";
 import type { ScreenName } from "../../src/toolkit/screenContext";
 import arrivals from "../fixtures/arrivals.json";
@@ -22,11 +22,7 @@ import {
   mountScreen,
   pickStation,
 } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const resource = (name: string) => (r: RecordedRequest) =>
   r.url.startsWith(`/rail/${name}/`) || r.url.startsWith(`/legacy/${name}/`);
@@ -238,7 +234,7 @@ const FAILURES: [kind: string, error: HttpError, text: string][] = [
 ];
 
 async function ready(c: LookupCase): Promise<MountedScreen> {
-  const store = createMemoryStore({ stations: JSON.stringify(STATIONS) });
+  const store = createMemoryStore({ stations: storedStations() });
   const s = await mountScreen(c.screen, { store });
   await c.setup(s);
   return s;
@@ -345,7 +341,7 @@ describe.each(CASES)("$name", (c) => {
     const s = await ready(c);
     s.http.fail(pressRecorded(s, c), new HttpError("network", null, null));
     await s.http.flush();
-    expect(s.message()).toBe(OFFLINE_MESSAGE);
+    expect(s.message()).toBe(en["lookup.offline"]);
     expect(s.messageActions()[0]).toBe("Retry");
     // Back online and pressed again rather than Retry: the failure and its offers go at once.
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(true);
