@@ -57,6 +57,8 @@ interface LookupCase {
   /** A different reply, to tell which one is shown. */
   other: unknown;
   what: string;
+  /** What the traveller changes after a failure: Retry still asks the question that failed. */
+  editAfterFailure?(s: MountedScreen): void;
 }
 
 /** A row's button pressed and its reply shown: the tab's own button can then be pressed. */
@@ -189,6 +191,7 @@ const CASES: LookupCase[] = [
     reply: pnrStatus,
     other: null,
     what: "The PNR status lookup",
+    editAfterFailure: (s) => commitField(s.$<HTMLInputElement>("#txtPnr"), "9876543210"),
   },
   {
     name: "Trains At Station: Find Trains",
@@ -327,6 +330,7 @@ describe.each(CASES)("$name", (c) => {
       // Nothing shown is lost; the press may have set its own controls ahead of the reply.
       expect(listsText(s)).toBe(before);
 
+      c.editAfterFailure?.(s);
       pressButton(s, "Retry");
       expect(s.message()).toBe("");
       expect(s.busyShown()).toBe(true);
