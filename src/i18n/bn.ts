@@ -1,4 +1,3 @@
-import type { Catalogue } from "./en";
 import { boardsBn } from "./bn/boards";
 import { codesBn } from "./bn/codes";
 import { failuresBn } from "./bn/failures";
@@ -8,6 +7,7 @@ import { liveBn } from "./bn/live";
 import { lookupsBn } from "./bn/lookups";
 import { searchBn } from "./bn/search";
 import { watchBn } from "./bn/watch";
+import type { Catalogue } from "./en";
 import type { Translation } from "./types";
 
 /** Bengali, loaded only when chosen. */
