@@ -1,6 +1,7 @@
 import { boardsBn } from "./bn/boards";
 import { codesBn } from "./bn/codes";
 import { failuresBn } from "./bn/failures";
+import { findBn } from "./bn/find";
 import { frameBn } from "./bn/frame";
 import { infoBn } from "./bn/info";
 import { liveBn } from "./bn/live";
@@ -21,4 +22,5 @@ export const bn: Translation<Catalogue> = {
   ...lookupsBn,
   ...liveBn,
   ...watchBn,
+  ...findBn,
 };

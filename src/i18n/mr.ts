@@ -2,6 +2,7 @@ import type { Catalogue } from "./en";
 import { boardsMr } from "./mr/boards";
 import { codesMr } from "./mr/codes";
 import { failuresMr } from "./mr/failures";
+import { findMr } from "./mr/find";
 import { frameMr } from "./mr/frame";
 import { infoMr } from "./mr/info";
 import { liveMr } from "./mr/live";
@@ -21,4 +22,5 @@ export const mr: Translation<Catalogue> = {
   ...lookupsMr,
   ...liveMr,
   ...watchMr,
+  ...findMr,
 };
