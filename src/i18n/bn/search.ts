@@ -7,6 +7,7 @@ export const searchBn: Translation<typeof searchEn> = {
   "station.toPlaceholder": "কোথায়: স্টেশনের নাম",
   "station.to": "পর্যন্ত",
   "station.suggestions": "পরামর্শ: {label}",
+  "station.typeInEnglish": "স্টেশনের নাম ইংরেজি অক্ষরে লিখুন, যেমন Patna",
   "station.pickMessage":
     "টাইপ করার সময় যে পরামর্শগুলি দেখা যায়, সেখান থেকে ‘থেকে’ আর ‘পর্যন্ত’ স্টেশন বেছে নিন।",
   "route.search": "খুঁজুন",

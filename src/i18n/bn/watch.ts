@@ -19,7 +19,8 @@ export const watchBn: Translation<typeof watchEn> = {
   "watch.changedAt": "{change}, {time}-এ বদলেছে",
   "watch.notifyTitle": "পিএনআর {pnr}: অবস্থা বদলেছে",
   "watch.chartPrepared": "চার্ট তৈরি",
+  "watch.chartNotPrepared": "চার্ট এখনও তৈরি হয়নি",
   "watch.chartState": "চার্ট: {state}",
-  "watch.badgeOne": ", 1টি পিএনআর বদলেছে",
-  "watch.badgeMany": ", {count}টি পিএনআর বদলেছে",
+  "watch.badge.one": ", {count}টি পিএনআর-এর অবস্থা বদলেছে",
+  "watch.badge.other": ", {count}টি পিএনআর-এর অবস্থা বদলেছে",
 };

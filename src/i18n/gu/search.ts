@@ -7,6 +7,7 @@ export const searchGu: Translation<typeof searchEn> = {
   "station.toPlaceholder": "ક્યાં સુધી: સ્ટેશનનું નામ",
   "station.to": "સુધી",
   "station.suggestions": "સૂચનો: {label}",
+  "station.typeInEnglish": "સ્ટેશનનું નામ અંગ્રેજી અક્ષરોમાં લખો, જેમ કે Patna",
   "station.pickMessage": "ટાઇપ કરતી વખતે દેખાતાં સૂચનોમાંથી ‘થી’ અને ‘સુધી’ સ્ટેશન પસંદ કરો.",
   "route.search": "શોધો",
   "route.recentSearches": "તાજેતરની શોધ",

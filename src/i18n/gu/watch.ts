@@ -19,7 +19,8 @@ export const watchGu: Translation<typeof watchEn> = {
   "watch.changedAt": "{change}, {time} વાગ્યે બદલાઈ",
   "watch.notifyTitle": "પીએનઆર {pnr}: સ્થિતિ બદલાઈ",
   "watch.chartPrepared": "ચાર્ટ તૈયાર",
+  "watch.chartNotPrepared": "ચાર્ટ હજી તૈયાર નથી",
   "watch.chartState": "ચાર્ટ: {state}",
-  "watch.badgeOne": ", 1 પીએનઆર બદલાયો",
-  "watch.badgeMany": ", {count} પીએનઆર બદલાયા",
+  "watch.badge.one": ", {count} પીએનઆરની સ્થિતિ બદલાઈ",
+  "watch.badge.other": ", {count} પીએનઆરની સ્થિતિ બદલાઈ",
 };

@@ -7,6 +7,7 @@ export const searchMr: Translation<typeof searchEn> = {
   "station.toPlaceholder": "कुठे: स्टेशनचे नाव",
   "station.to": "पर्यंत",
   "station.suggestions": "सूचना: {label}",
+  "station.typeInEnglish": "स्टेशनचे नाव इंग्रजी अक्षरांत लिहा, उदा. Patna",
   "station.pickMessage": "टाइप करताना दिसणाऱ्या सूचनांमधून ‘पासून’ आणि ‘पर्यंत’ स्टेशन निवडा.",
   "route.search": "शोधा",
   "route.recentSearches": "अलीकडील शोध",

@@ -20,7 +20,8 @@ export const watchMr: Translation<typeof watchEn> = {
   "watch.changedAt": "{change}, {time} वाजता बदलली",
   "watch.notifyTitle": "पीएनआर {pnr}: स्थिती बदलली",
   "watch.chartPrepared": "चार्ट तयार",
+  "watch.chartNotPrepared": "चार्ट अजून तयार नाही",
   "watch.chartState": "चार्ट: {state}",
-  "watch.badgeOne": ", 1 पीएनआर बदलला",
-  "watch.badgeMany": ", {count} पीएनआर बदलले",
+  "watch.badge.one": ", {count} पीएनआरची स्थिती बदलली",
+  "watch.badge.other": ", {count} पीएनआरची स्थिती बदलली",
 };
