@@ -121,7 +121,7 @@ describe("station list", () => {
     ["no other match", "mumbai", []],
   ])("%s: Other matches follow the Part's rows", async (_name, typed, rows) => {
     const s = await searchScreen({
-      stations: JSON.stringify([...STATIONS, { name: "PRYJ", code: "PRYJ" }]),
+      stations: storedStations([...MORE_STATIONS, { name: "PRYJ", code: "PRYJ" }]),
     });
     typeInto(field(s, "autocompleteFrom"), typed);
     await s.http.flush();
