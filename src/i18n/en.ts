@@ -5,6 +5,7 @@ import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
+import { plannerEn } from "./en/planner";
 import { searchEn } from "./en/search";
 import { watchEn } from "./en/watch";
 
@@ -19,6 +20,7 @@ export const en = {
   ...lookupsEn,
   ...liveEn,
   ...watchEn,
+  ...plannerEn,
 } as const;
 
 export type Catalogue = typeof en;
@@ -35,4 +37,5 @@ export const EN_AREAS = [
   lookupsEn,
   liveEn,
   watchEn,
+  plannerEn,
 ] as const;
