@@ -45,25 +45,22 @@ export function fareDifference(difference: number | null): string | null {
 
 const placeName = (place: PlanLeg["from"]) => (place.name === "" ? place.code : place.name);
 
-/** The line of a board-earlier or get-off-later option. */
+/** The line of a board-earlier or get-off-later option, with its fare difference when known. */
 export function boardLine(option: PlanOption, status: string, difference: number | null): string {
   const leg = option.legs[0] as PlanLeg;
-  const line =
-    option.kmBefore > 0 || option.id.startsWith("board:")
-      ? t("plan.boardBefore", {
-          name: placeName(leg.from),
-          code: leg.from.code,
-          km: option.kmBefore,
-          status,
-        })
-      : t("plan.alightAfter", {
-          name: placeName(leg.to),
-          code: leg.to.code,
-          km: option.kmAfter,
-          status,
-        });
+  const earlier = option.id.startsWith("board:");
+  const place = earlier ? leg.from : leg.to;
+  const values = {
+    name: placeName(place),
+    code: place.code,
+    km: earlier ? option.kmBefore : option.kmAfter,
+    status,
+  };
   const fare = fareDifference(difference);
-  return fare === null ? line : t("plan.withFare", { line, fare });
+  if (fare === null) return earlier ? t("plan.boardBefore", values) : t("plan.alightAfter", values);
+  return earlier
+    ? t("plan.boardBeforeFare", { ...values, fare })
+    : t("plan.alightAfterFare", { ...values, fare });
 }
 
 export function legLine(leg: PlanLeg, status: string): string {
