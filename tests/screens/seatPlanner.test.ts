@@ -224,6 +224,30 @@ describe("when requests fail, stop or are cut short", () => {
 });
 
 describe("between the seat screen and the planner", () => {
+  test("by itself: the fields ask, and the names and classes learnt go on to the seat screen", async () => {
+    const s = await mountScreen("SeatPlanner", { http: answeringAll() });
+    const fill = (id: string, value: string) => {
+      s.$<HTMLInputElement>(`#${id}`).value = value;
+    };
+    fill("txtPlanTrain", "12001");
+    fill("txtPlanFrom", "r");
+    fill("txtPlanTo", "u");
+    fill("dtPlan", "");
+    s.$("#btnPlan").click();
+    expect(s.message()).toBe("Enter the train number, both station codes, a date and a class.");
+    fill("dtPlan", "10-MAR-2016");
+    s.$<HTMLSelectElement>("#ddlPlanClass").value = "3A";
+    s.$("#btnPlan").click();
+    await settle(s);
+    expect(s.$("#planHeading").textContent).toBe("12001 LINE EXP: Romeo to Uniform");
+    s.$<HTMLButtonElement>("#dvPlanBest li button").click();
+    expect(takeSeatLookup()).toMatchObject({
+      train: { fromName: "Romeo", toName: "Uniform", name: "LINE EXP" },
+      classes: "2A, 3A, ",
+      seatClass: "3A",
+    });
+  });
+
   test("an option opens the seat screen with its values", async () => {
     const s = await planner({ http: answeringAll() });
     (s.$("#dvPlanBest li button") as HTMLButtonElement).click();

@@ -2,6 +2,7 @@ import { getDateText } from "../../domain/dates";
 import { PLAN_REQUEST_LIMIT } from "../../domain/seatPlan/planBudget";
 import { candidatesOf } from "../../domain/seatPlan/planCandidates";
 import { readDayMonthYear } from "../../domain/seatPlan/planDates";
+import { classesOf } from "../../domain/seatPlan/planOptions";
 import { bestOptions } from "../../domain/seatPlan/planRanking";
 import type { PlanOption, PlanQuestion, PlanRequest } from "../../domain/seatPlan/planTypes";
 import { requestKey } from "../../domain/seatPlan/planTypes";
@@ -68,16 +69,24 @@ export function load(context: ScreenContext): void {
       const leg = option.legs[legIndex] ?? option.legs[0];
       if (!leg) return;
       const day = readDayMonthYear(on ?? leg.ask.date);
+      const q = run?.question;
+      // Names and classes learnt after the option was made (a plan begun from the fields).
+      const nameOf = (place: { code: string; name: string }) =>
+        place.name ||
+        (place.code === q?.fromCode ? q.fromName : place.code === q?.toCode ? q?.toName : "") ||
+        "";
+      let classes = option.classes || (leg.ask.train === q?.train ? q.classes : "");
+      if (!classesOf(classes).includes(leg.ask.cls)) classes += `${leg.ask.cls}, `;
       handSeatLookup({
         train: {
           number: leg.ask.train,
-          name: option.trainName,
+          name: option.trainName || (leg.ask.train === q?.train ? q.trainName : ""),
           fromCode: leg.from.code,
-          fromName: leg.from.name,
+          fromName: nameOf(leg.from),
           toCode: leg.to.code,
-          toName: leg.to.name,
+          toName: nameOf(leg.to),
         },
-        classes: option.classes,
+        classes,
         date: day ? getDateText(day) : "",
         quota: leg.ask.quota,
         seatClass: leg.ask.cls,
