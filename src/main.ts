@@ -1,4 +1,5 @@
 import "./styles/app.css";
+import type { Settings } from "../contract/settings";
 import { Navigator } from "./app/navigation";
 import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
@@ -6,12 +7,11 @@ import { onLanguageChange, startLanguage, t } from "./i18n";
 import { afterFirstPaint } from "./platform/afterFirstPaint";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
-import { createNativeDatePicker } from "./platform/nativeDatePicker";
 import { createIdbSavedAnswers } from "./platform/savedAnswersIdb";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
 import { loadSettings } from "./services/loadSettings";
-import type { Settings } from "./services/settings";
+import { createNativeDatePicker } from "./toolkit/nativeDatePicker";
 
 async function start(): Promise<void> {
   const host = document.getElementById("app");
@@ -25,7 +25,8 @@ async function start(): Promise<void> {
     (loaded) => loaded,
     () => null,
   );
-  await startLanguage(store);
+  // Never blank: a table that is slow comes later, one that cannot load leaves English.
+  const language = await startLanguage(store);
   const settings = await settingsLoad;
   if (settings === null) {
     const note = document.createElement("p");
@@ -66,6 +67,9 @@ async function start(): Promise<void> {
     void shell.show(navigator.current);
   });
   navigator.start();
+  void Promise.all([language.settled, firstShow]).then(([inUse]) => {
+    if (!inUse) shell.tell(t("language.loadFailed"));
+  });
   void (firstShow ?? Promise.resolve()).then(() =>
     afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),
   );

@@ -1,5 +1,5 @@
 import type { PlanQuestion } from "../domain/seatPlan/planTypes";
-import type { TrainIdentity } from "../domain/trainResults";
+import type { TrainIdentity } from "./trainRows";
 
 /**
  * The dashboard's one-shot flags, carried in memory as well for when the device refuses to

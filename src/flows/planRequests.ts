@@ -1,9 +1,8 @@
-import type { SavedAnswer } from "../platform/savedAnswers";
-import type { HttpClient } from "../platform/types";
+import type { HttpClient, SavedAnswer } from "../platform/types";
+import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
 import type { ScreenContext } from "../toolkit/screenContext";
 import { answerMissing } from "./requestFailure";
-import { answerKey } from "./runLookup";
 
 /** An answer and, when it is a kept one standing in for a failed request, when it arrived. */
 export interface PlanAnswer<T> {
@@ -19,6 +18,10 @@ export class NotSent extends Error {
     this.name = "NotSent";
   }
 }
+
+/** The saved answers' key of a request: the question it asks, as the lookup runner keeps it. */
+const keptKey = (url: string, settings: PlanContext["settings"]) =>
+  questionKey(url, settings) ?? url;
 
 /** At most this many requests of one plan are out at once. */
 export const PLAN_PARALLEL = 3;
@@ -82,7 +85,7 @@ export function createPlanRequests(context: PlanContext): PlanRequests {
     const http: HttpClient = {
       async get(request) {
         got.url = request.url;
-        const kept = await platform.savedAnswers.find(answerKey(request.url, settings));
+        const kept = await platform.savedAnswers.find(keptKey(request.url, settings));
         if (kept && platform.clock.now().getTime() - kept.savedAt < FRESH_MS) return kept.value;
         sent++;
         const value = await platform.http.get(request);
@@ -98,13 +101,13 @@ export function createPlanRequests(context: PlanContext): PlanRequests {
           kind: got.kind,
           value: got.value,
         };
-        void platform.savedAnswers.keep(answerKey(got.url, settings), answer);
+        void platform.savedAnswers.keep(keptKey(got.url, settings), answer);
       }
       return { value, savedAt: null };
     } catch (error) {
       // No connection: a kept answer, however old, stands in and says its age.
       if (got.url === undefined || signal.aborted || !answerMissing(error)) throw error;
-      const kept = await platform.savedAnswers.find(answerKey(got.url, settings));
+      const kept = await platform.savedAnswers.find(keptKey(got.url, settings));
       if (!kept) throw error;
       const replay: HttpClient = { get: async () => kept.value };
       return { value: await send(createRailApi(replay, settings, signal)), savedAt: kept.savedAt };

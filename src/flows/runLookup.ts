@@ -1,8 +1,7 @@
-import { t } from "../i18n";
-import type { SavedAnswer } from "../platform/savedAnswers";
-import type { HttpClient, HttpRequest } from "../platform/types";
+import { type FailureKey, t } from "../i18n";
+import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
+import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
-import type { Settings } from "../services/settings";
 import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
 import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";
@@ -38,8 +37,8 @@ export interface Lookup {
 }
 
 export interface LookupOptions {
-  /** Names the lookup in its failure message: "The route lookup". */
-  what: string;
+  /** The lookup's failure sentence: "lookupFailed.route". */
+  what: FailureKey;
   /** The element the saved-answer line goes above, usually the list the reply fills. */
   noteBefore?: HTMLElement;
 }
@@ -48,17 +47,6 @@ type LookupContext = Pick<ScreenContext, "platform" | "settings" | "busy" | "mes
 
 // The lookups of one screen whose latest press is still out; the indicator shows while any is.
 const outstanding = new WeakMap<AbortSignal, Set<object>>();
-
-/** The request's address with the service keys left out, so a new key still finds old answers. */
-export function answerKey(url: string, settings: Settings): string {
-  let key = url;
-  for (const service of [settings.railDataService, settings.legacyRailService]) {
-    if (service.key === "") continue;
-    for (const form of new Set([service.key, encodeURIComponent(service.key)]))
-      key = key.split(form).join("");
-  }
-  return key;
-}
 
 function focusLost(): boolean {
   const active = document.activeElement;
@@ -162,13 +150,14 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         } finally {
           doneOnceDrawn(current);
         }
-        if (sent !== null) {
+        const key = sent === null ? null : questionKey(sent.url, settings);
+        if (sent !== null && key !== null) {
           const answer = {
             savedAt: platform.clock.now().getTime(),
             kind: sent.kind,
             value: sent.value,
           };
-          void platform.savedAnswers.keep(answerKey(sent.url, settings), answer);
+          void platform.savedAnswers.keep(key, answer);
         }
       },
       async (error: unknown) => {
@@ -185,10 +174,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         const actions: MessageAction[] = [
           { label: t("lookup.retry"), run: again(() => run(request)) },
         ];
+        const key = sent === null ? null : questionKey(sent.url, settings);
         const kept =
-          sent !== null && answerMissing(error)
-            ? await platform.savedAnswers.find(answerKey(sent.url, settings))
-            : null;
+          key !== null && answerMissing(error) ? await platform.savedAnswers.find(key) : null;
         if (!current()) return;
         if (kept) {
           actions.push({

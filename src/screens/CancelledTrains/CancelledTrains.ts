@@ -8,8 +8,9 @@ import { cancelledHeading, cancelledRows, getCancelledDate } from "./cancelledRo
 export function load(context: ScreenContext): void {
   const { clock } = context.platform;
   loadDayBoard(context, {
+    screen: "CancelledTrains",
     dayLabel: t("cancelled.day"),
-    what: t("lookup.cancelled"),
+    what: "lookupFailed.cancelled",
     list: {
       id: "dvTrainResults",
       dividers: true,

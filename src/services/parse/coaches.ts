@@ -1,7 +1,7 @@
 import type { CoachesReply } from "../../../contract/legacyReplies";
-import { has, isRecord } from "../../domain/reply";
 import { readLegacyJson } from "./legacyJson";
 import { entries, type Shown, texts } from "./read";
+import { has, isRecord } from "./reply";
 
 /** The result is null when the reply has none: there are then no rows. */
 export type Coaches = { result: Shown<CoachesReply["result"]> | null };
@@ -26,4 +26,9 @@ export function parseCoachesText(text: string): CoachesAnswer {
   return read === null
     ? { readable: false }
     : { readable: true, coaches: parseCoaches(read.value) };
+}
+
+/** The endpoint's parse step: the reply arrives as text; anything else reads as no text. */
+export function parseCoachesReply(raw: unknown): CoachesAnswer {
+  return parseCoachesText(typeof raw === "string" ? raw : "");
 }
