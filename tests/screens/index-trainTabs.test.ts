@@ -195,6 +195,19 @@ describe("Fare tab", () => {
     s.$("#btnSearchFare").click();
   }
 
+  test("under dtFare a line names the day looked up, as the traveller types", async () => {
+    const s = await fareShown();
+    const line = () => s.$("#dtFare-day").textContent;
+    expect(s.$("#dtFare").getAttribute("aria-describedby")).toBe("dtFare-day");
+    expect(line()).toBe("Wednesday, 2 March 2016");
+    typeInto(s.$<HTMLInputElement>("#dtFare"), "03-04-2016");
+    expect(line()).toBe("Read as 4 March 2016. For 3 April type 03-APR-2016.");
+    typeInto(s.$<HTMLInputElement>("#dtFare"), "29-02-2016");
+    expect(line()).toBe(
+      "Read month first, this is no date. For 29 February 2016 type 29-FEB-2016.",
+    );
+  });
+
   test("the block starts hidden with the date picker attached to the date field", async () => {
     const s = await trainsListed();
     expect(s.$("#dvFareResultBody").hidden).toBe(true);

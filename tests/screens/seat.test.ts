@@ -5,7 +5,12 @@ import reply from "../fixtures/check_seat.json";
 import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
-import { type MountedScreen, mountScreen, pickStation as pick } from "../support/screenHarness";
+import {
+  type MountedScreen,
+  mountScreen,
+  pickStation as pick,
+  typeInto,
+} from "../support/screenHarness";
 
 const STATIONS = [
   { name: "New Delhi", code: "NDLS" },
@@ -60,6 +65,16 @@ async function seatShown(trainIndex = 0, value: unknown = reply): Promise<Mounte
   await answer(s, value);
   return s;
 }
+
+test("under dtSeat a line names the day, and a day no lookup can use before the press", async () => {
+  const s = await seatShown();
+  const line = () => s.$("#dtSeat-day").textContent;
+  expect(line()).toBe("Wednesday, 2 March 2016");
+  typeInto(dateField(s), "29-FEB-2016");
+  expect(line()).toBe("Monday, 29 February 2016 has gone. Choose today or a later day.");
+  typeInto(dateField(s), "");
+  expect(line()).toBe("Not a date yet. Type it like 01-MAR-2016, or choose it.");
+});
 
 describe("search and train rows", () => {
   test("tabs start gated, the block hidden and the date picker on dtSeat", async () => {

@@ -6,6 +6,7 @@ import {
   readDateText,
 } from "../../domain/dates";
 import { showTrainsBetween } from "../../flows/betweenSearch";
+import { attachDayLine } from "../../flows/dateDayLine";
 import { takeSeatLookup } from "../../flows/handOff";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
@@ -75,6 +76,7 @@ export function load(context: ScreenContext): void {
   const planEntry = createPlanEntry(context);
   tabs.panel("SeatStatus").append(block, seats.element, planEntry.element);
   platform.datePicker.attach(travelDate.input);
+  const dayLine = attachDayLine(travelDate.input, platform.clock);
   const seatLookup = createLookup(context, {
     what: "lookupFailed.seat",
     noteBefore: block,
@@ -88,6 +90,7 @@ export function load(context: ScreenContext): void {
     applied = lookup;
     seatClass.setChoices(classChoices(lookup.classes));
     travelDate.input.value = lookup.date;
+    dayLine.refresh();
     quota.choose(lookup.quota);
     seatClass.choose(lookup.seatClass);
   }
