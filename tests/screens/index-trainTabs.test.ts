@@ -10,11 +10,7 @@ import {
   pickStation as pick,
   typeInto,
 } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const stop = (code: string, scharr: string, schdep: string, day: number) => ({
   code,
@@ -76,7 +72,7 @@ const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
 /** Search Trains with two trains listed; the clock starts on Tuesday 1 March 2016. */
 async function trainsListed(start = "2016-03-01T10:00:00"): Promise<MountedScreen> {
   const s = await mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
     clock: createFixedClock(start),
   });
   await pick(s, "autocompleteFrom", "New", "NDLS");

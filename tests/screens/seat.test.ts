@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { UNREADABLE_DATE_MESSAGE } from "../../src/flows/userMessages";
+import { en } from "../../src/i18n/en";
 import { HttpError } from "../../src/platform/types";
 import reply from "../fixtures/check_seat.json";
 import { betweenTrain } from "../support/betweenTrain";
@@ -11,11 +11,7 @@ import {
   pickStation as pick,
   typeInto,
 } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const TRAINS = [
   betweenTrain("12951", "MUMBAI RAJDHANI", ["1A", "3A"]),
@@ -38,7 +34,7 @@ const seatRowTexts = (s: MountedScreen) =>
 
 /** Available Seats with three trains listed; Tuesday 1 March 2016. */
 async function trainsListed(store = createMemoryStore()): Promise<MountedScreen> {
-  store.set("stations", JSON.stringify(STATIONS));
+  store.set("stations", storedStations());
   const s = await mountScreen("seat", { store });
   await pick(s, "autocompleteFrom", "New", "NDLS");
   await pick(s, "autocompleteTo", "Mum", "MMCT");
@@ -133,7 +129,7 @@ describe("search and train rows", () => {
 
   test("a failed search hides the indicator and says so once", async () => {
     const s = await mountScreen("seat", {
-      store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+      store: createMemoryStore({ stations: storedStations() }),
     });
     await pick(s, "autocompleteFrom", "New", "NDLS");
     await pick(s, "autocompleteTo", "Mum", "MMCT");
@@ -294,7 +290,7 @@ describe("Seat Availability button", () => {
       s.$("#btnSearchSeat").click();
       expect(s.http.requests).toHaveLength(sent);
       expect(s.busyShown()).toBe(false);
-      expect(s.message()).toBe(UNREADABLE_DATE_MESSAGE);
+      expect(s.message()).toBe(en["date.unreadable"]);
     },
   );
 
