@@ -36,6 +36,14 @@ function buildLine(line: RowLine): HTMLDivElement {
     english.append(document.createTextNode(""));
     div.append(english, document.createTextNode(""));
   }
+  if (line.beyond) div.setAttribute("data-beyond", "");
+  if (line.mark !== undefined) {
+    const mark = document.createElement("span");
+    mark.className = "row-mark";
+    mark.setAttribute("data-beyond", "");
+    mark.append(document.createTextNode(""));
+    div.append(mark);
+  }
   return div;
 }
 
@@ -85,6 +93,7 @@ function buildRow(row: AnyRow, listbox: boolean): HTMLLIElement {
     for (const wanted of row.buttons) li.append(buildButton(wanted));
   }
   if (listbox) li.setAttribute("role", "option");
+  if (row.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -105,6 +114,7 @@ function buildGroup(row: AnyRow | null, listbox: boolean): HTMLLIElement {
   if (row) for (const line of row.lines) content.append(buildLine(line));
   else content.append(document.createTextNode(""));
   li.append(content);
+  if (row?.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -139,6 +149,9 @@ function writeLines(first: Element | null, lines: readonly RowLine[]): Element |
     } else {
       writeText(text, shown);
     }
+    // The mark, when there is one, is the line's last element.
+    const mark = line.mark !== undefined ? div.lastChild : null;
+    if (mark) writeText(mark.firstChild, line.mark ?? "");
     div = div.nextElementSibling;
   }
   return div;

@@ -11,8 +11,9 @@ export function marksEnglish(line: RowLine): boolean {
 }
 
 function lineKey(line: RowLine): string {
+  const added = `${line.beyond ? "x" : ""}${line.mark !== undefined ? "m" : ""}`;
   const marked = marksEnglish(line) ? "e" : "";
-  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}${marked}`;
+  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}${added}${marked}`;
 }
 
 function badgeKey(badge: RowBadge | undefined): string {
@@ -33,11 +34,12 @@ export function rowShapeKey(row: AnyRow): string {
     buttonsKey(row.buttons),
     row.action === undefined ? "" : "a",
     row.trailingIcon ?? "",
+    row.beyond ? "x" : "",
   ].join("|");
 }
 
 export function groupShapeKey(row: AnyRow): string {
-  return `${row.kind ?? ""}|${row.lines.map(lineKey).join(",")}`;
+  return `${row.kind ?? ""}|${row.lines.map(lineKey).join(",")}|${row.beyond ? "x" : ""}`;
 }
 
 export function joinLabel(label: string, value: string): string {
@@ -48,6 +50,8 @@ export function joinLabel(label: string, value: string): string {
 function linesText(row: AnyRow): string {
   let text = "";
   for (const line of row.lines) {
+    // The filter reads a row as its fixed texts are; additions do not make it match.
+    if (line.beyond) continue;
     if (text !== "") text += "\n";
     text += line.label ? line.label + joinLabel(line.label, line.value) : line.value;
   }
