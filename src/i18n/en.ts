@@ -1,6 +1,7 @@
 import { boardsEn } from "./en/boards";
 import { codesEn } from "./en/codes";
 import { failuresEn } from "./en/failures";
+import { findEn } from "./en/find";
 import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
@@ -19,6 +20,7 @@ export const en = {
   ...lookupsEn,
   ...liveEn,
   ...watchEn,
+  ...findEn,
 } as const;
 
 export type Catalogue = typeof en;
@@ -35,4 +37,5 @@ export const EN_AREAS = [
   lookupsEn,
   liveEn,
   watchEn,
+  findEn,
 ] as const;

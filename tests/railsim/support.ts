@@ -8,7 +8,9 @@ import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 
-export const FULL_DATA_DIR = fileURLToPath(new URL("../../../shared/data/", import.meta.url));
+/** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
+export const FULL_DATA_DIR =
+  process.env.RAIL_DATA_DIR ?? fileURLToPath(new URL("../../../shared/data/", import.meta.url));
 
 let sample: Railsim["network"] | null = null;
 
