@@ -2,6 +2,7 @@ import type { Catalogue } from "./en";
 import { boardsTa } from "./ta/boards";
 import { codesTa } from "./ta/codes";
 import { failuresTa } from "./ta/failures";
+import { findTa } from "./ta/find";
 import { frameTa } from "./ta/frame";
 import { infoTa } from "./ta/info";
 import { liveTa } from "./ta/live";
@@ -21,4 +22,5 @@ export const ta: Translation<Catalogue> = {
   ...lookupsTa,
   ...liveTa,
   ...watchTa,
+  ...findTa,
 };
