@@ -16,6 +16,7 @@ export interface LanguageLine {
 const LINES: readonly LanguageLine[] = [
   { code: "en", name: "English", dir: "ltr", script: "Latn" },
   { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
+  { code: "te", name: "తెలుగు", dir: "ltr", script: "Telu" },
   { code: "ta", name: "தமிழ்", dir: "ltr", script: "Taml" },
 ];
 

@@ -1,0 +1,17 @@
+import type { findEn } from "../en/find";
+import type { Translation } from "../types";
+
+export const findTe: Translation<typeof findEn> = {
+  "boards.nav": "ప్రభావిత రైళ్లు",
+  "boards.cancelled": "రద్దు",
+  "boards.diverted": "దారి మళ్లింపు",
+  "boards.rescheduled": "సమయం మార్పు",
+  "menu.boards": "మరిన్ని జాబితాలు",
+  "menu.diverted": "దారి మళ్లించిన రైళ్లు",
+  "menu.rescheduled": "సమయం మార్చిన రైళ్లు",
+
+  "watch.watching": "గమనిస్తున్నాం - ఆపండి",
+  "watch.alertsOn": "నోటిఫికేషన్లు ఆన్",
+  "watch.stopped": "PNR {pnr} గమనించడం ఆపివేయబడింది.",
+  "watch.notPutBack": "ఫోన్ మెమరీ నిండిపోయినందున, గమనింపును మళ్లీ ప్రారంభించలేకపోయాము.",
+};
