@@ -41,7 +41,7 @@ export function load(context: ScreenContext): void {
     icon: "recent",
   });
 
-  const area = createResultArea<string>(context, { id: "dvResult", what: t("lookup.pnr") });
+  const area = createResultArea<string>(context, { id: "dvResult", what: "lookupFailed.pnr" });
   const { heading, results, lookup: pnrLookup } = area;
   const resultArea = area.element;
 
