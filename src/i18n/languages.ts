@@ -18,6 +18,7 @@ const LINES: readonly LanguageLine[] = [
   { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
   { code: "te", name: "తెలుగు", dir: "ltr", script: "Telu" },
   { code: "ta", name: "தமிழ்", dir: "ltr", script: "Taml" },
+  { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */

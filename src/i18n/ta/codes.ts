@@ -35,6 +35,10 @@ export const codesTa: Translation<typeof codesEn> = {
   "day.YS": "நேற்று",
   "day.TD": "இன்று",
   "day.TM": "நாளை",
+  "day.dated": "{day}, {date}",
+  "date.dayMonth": "{day} {month}",
+  "value.true": "ஆம்",
+  "value.false": "இல்லை",
 
   "weekday.MON": "திங்",
   "weekday.TUE": "செவ்",

@@ -50,8 +50,7 @@ export const frameTa: Translation<typeof frameEn> = {
   "menu.about": "எங்களைப் பற்றி",
   "menu.help": "உதவி",
   "menu.language": "மொழி / Language",
-  "language.en": "English",
-  "language.hi": "हिन्दी",
+  "language.list": "மொழிகள்",
   "language.notKept": "போனின் சேமிப்பகம் நிரம்பியதால், மொழித் தேர்வு சேமிக்கப்படவில்லை.",
   "language.loadFailed": "மொழியை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.",
 

@@ -7,6 +7,7 @@ export const searchTa: Translation<typeof searchEn> = {
   "station.toPlaceholder": "எதுவரை: நிலையத்தின் பெயர்",
   "station.to": "வரை",
   "station.suggestions": "பரிந்துரைகள்: {label}",
+  "station.typeInEnglish": "நிலையத்தின் பெயரை ஆங்கில எழுத்துகளில் தட்டச்சு செய்யவும், எ.கா. Patna",
   "station.pickMessage":
     "தட்டச்சு செய்யும்போது தோன்றும் பரிந்துரைகளிலிருந்து ‘இருந்து’, ‘வரை’ நிலையங்களைத் தேர்ந்தெடுக்கவும்.",
 

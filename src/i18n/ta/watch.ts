@@ -23,7 +23,8 @@ export const watchTa: Translation<typeof watchEn> = {
   "watch.changedAt": "{change}, {time} மணிக்கு மாறியது",
   "watch.notifyTitle": "PNR {pnr}: நிலை மாறியது",
   "watch.chartPrepared": "சார்ட் தயார்",
+  "watch.chartNotPrepared": "சார்ட் இன்னும் தயாராகவில்லை",
   "watch.chartState": "சார்ட்: {state}",
-  "watch.badgeOne": ", 1 PNR மாறியது",
-  "watch.badgeMany": ", {count} PNR மாறின",
+  "watch.badge.one": ", {count} PNR நிலை மாறியது",
+  "watch.badge.other": ", {count} PNR நிலைகள் மாறின",
 };

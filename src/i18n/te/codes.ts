@@ -35,6 +35,10 @@ export const codesTe: Translation<typeof codesEn> = {
   "day.YS": "నిన్న",
   "day.TD": "ఈరోజు",
   "day.TM": "రేపు",
+  "day.dated": "{day}, {date}",
+  "date.dayMonth": "{day} {month}",
+  "value.true": "అవును",
+  "value.false": "కాదు",
 
   "weekday.MON": "సోమ",
   "weekday.TUE": "మంగళ",

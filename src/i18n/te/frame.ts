@@ -50,8 +50,7 @@ export const frameTe: Translation<typeof frameEn> = {
   "menu.about": "మా గురించి",
   "menu.help": "సహాయం",
   "menu.language": "భాష / Language",
-  "language.en": "English",
-  "language.hi": "हिन्दी",
+  "language.list": "భాషలు",
   "language.notKept": "ఫోన్ మెమరీ నిండిపోయినందున, భాష ఎంపిక భద్రపరచబడలేదు.",
   "language.loadFailed": "భాష లోడ్ కాలేదు. మీ కనెక్షన్‌ను చూసి, మళ్లీ ప్రయత్నించండి.",
 

@@ -7,6 +7,7 @@ export const searchTe: Translation<typeof searchEn> = {
   "station.toPlaceholder": "ఎక్కడి వరకు: స్టేషన్ పేరు",
   "station.to": "వరకు",
   "station.suggestions": "సూచనలు: {label}",
+  "station.typeInEnglish": "స్టేషన్ పేరును ఇంగ్లీష్ అక్షరాల్లో టైప్ చేయండి, ఉదా. Patna",
   "station.pickMessage": "టైప్ చేస్తున్నప్పుడు కనిపించే సూచనల నుండి ‘నుండి’, ‘వరకు’ స్టేషన్లను ఎంచుకోండి.",
 
   "route.search": "వెతకండి",

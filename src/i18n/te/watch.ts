@@ -21,7 +21,8 @@ export const watchTe: Translation<typeof watchEn> = {
   "watch.changedAt": "{change}, {time} కి మారింది",
   "watch.notifyTitle": "PNR {pnr}: స్థితి మారింది",
   "watch.chartPrepared": "చార్ట్ సిద్ధం",
+  "watch.chartNotPrepared": "చార్ట్ ఇంకా సిద్ధం కాలేదు",
   "watch.chartState": "చార్ట్: {state}",
-  "watch.badgeOne": ", 1 PNR మారింది",
-  "watch.badgeMany": ", {count} PNR నంబర్లు మారాయి",
+  "watch.badge.one": ", {count} PNR స్థితి మారింది",
+  "watch.badge.other": ", {count} PNR నంబర్ల స్థితి మారింది",
 };
