@@ -19,6 +19,7 @@ const LINES: readonly LanguageLine[] = [
   { code: "te", name: "తెలుగు", dir: "ltr", script: "Telu" },
   { code: "ta", name: "தமிழ்", dir: "ltr", script: "Taml" },
   { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
+  { code: "ml", name: "മലയാളം", dir: "ltr", script: "Mlym" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
