@@ -14,4 +14,11 @@ export const findTe: Translation<typeof findEn> = {
   "watch.alertsOn": "నోటిఫికేషన్లు ఆన్",
   "watch.stopped": "PNR {pnr} గమనించడం ఆపివేయబడింది.",
   "watch.notPutBack": "ఫోన్ మెమరీ నిండిపోయినందున, గమనింపును మళ్లీ ప్రారంభించలేకపోయాము.",
+  "date.inWords": "{weekday}, {day} {month} {year}",
+  "date.dayMonthYear": "{day} {month} {year}",
+  "date.twoWays": "దీన్ని {date} గా చదువుతాము. {other} కావాలంటే {text} అని టైప్ చేయండి.",
+  "date.monthFirst": "నెలను ముందుగా చదివితే ఇది తేదీ కాదు. {other} కావాలంటే {text} అని టైప్ చేయండి.",
+  "date.notDate": "ఇది ఇంకా తేదీ కాదు. {example} లాగా టైప్ చేయండి లేదా ఎంచుకోండి.",
+  "date.past": "{date} గడిచిపోయింది. ఈరోజు లేదా తర్వాతి రోజును ఎంచుకోండి.",
+  "date.beyond": "{date} రిజర్వేషన్ వ్యవధికి మించి ఉంది. {last} వరకు ఉన్న రోజును ఎంచుకోండి.",
 };
