@@ -7,6 +7,7 @@ import { frameKn } from "./kn/frame";
 import { infoKn } from "./kn/info";
 import { liveKn } from "./kn/live";
 import { lookupsKn } from "./kn/lookups";
+import { plannerKn } from "./kn/planner";
 import { searchKn } from "./kn/search";
 import { watchKn } from "./kn/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const kn: Translation<Catalogue> = {
   ...liveKn,
   ...watchKn,
   ...findKn,
+  ...plannerKn,
 };

@@ -7,6 +7,7 @@ import { frameMl } from "./ml/frame";
 import { infoMl } from "./ml/info";
 import { liveMl } from "./ml/live";
 import { lookupsMl } from "./ml/lookups";
+import { plannerMl } from "./ml/planner";
 import { searchMl } from "./ml/search";
 import { watchMl } from "./ml/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const ml: Translation<Catalogue> = {
   ...lookupsMl,
   ...searchMl,
   ...watchMl,
+  ...plannerMl,
 };

@@ -7,6 +7,7 @@ import { frameTa } from "./ta/frame";
 import { infoTa } from "./ta/info";
 import { liveTa } from "./ta/live";
 import { lookupsTa } from "./ta/lookups";
+import { plannerTa } from "./ta/planner";
 import { searchTa } from "./ta/search";
 import { watchTa } from "./ta/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const ta: Translation<Catalogue> = {
   ...liveTa,
   ...watchTa,
   ...findTa,
+  ...plannerTa,
 };

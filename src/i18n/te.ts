@@ -7,6 +7,7 @@ import { frameTe } from "./te/frame";
 import { infoTe } from "./te/info";
 import { liveTe } from "./te/live";
 import { lookupsTe } from "./te/lookups";
+import { plannerTe } from "./te/planner";
 import { searchTe } from "./te/search";
 import { watchTe } from "./te/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const te: Translation<Catalogue> = {
   ...liveTe,
   ...watchTe,
   ...findTe,
+  ...plannerTe,
 };

@@ -9,6 +9,7 @@ export const findKn: Translation<typeof findEn> = {
   "menu.boards": "ಇನ್ನಷ್ಟು ಪಟ್ಟಿಗಳು",
   "menu.diverted": "ಮಾರ್ಗ ಬದಲಿಸಿದ ರೈಲುಗಳು",
   "menu.rescheduled": "ಸಮಯ ಬದಲಿಸಿದ ರೈಲುಗಳು",
+  "station.otherMatches": "ಹೊಂದುವ ಇತರ ನಿಲ್ದಾಣಗಳು",
 
   "watch.watching": "ನಿಗಾ ಇದೆ - ನಿಲ್ಲಿಸಿ",
   "watch.alertsOn": "ಅಧಿಸೂಚನೆ ಆನ್",

@@ -9,6 +9,7 @@ export const findMl: Translation<typeof findEn> = {
   "menu.boards": "കൂടുതൽ പട്ടികകൾ",
   "menu.diverted": "വഴിതിരിച്ചുവിട്ട ട്രെയിനുകൾ",
   "menu.rescheduled": "സമയം മാറ്റിയ ട്രെയിനുകൾ",
+  "station.otherMatches": "യോജിക്കുന്ന മറ്റ് സ്റ്റേഷനുകൾ",
 
   "watch.watching": "നിരീക്ഷിക്കുന്നു - നിർത്തുക",
   "watch.alertsOn": "അറിയിപ്പുകൾ ഓൺ",

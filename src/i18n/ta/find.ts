@@ -9,6 +9,7 @@ export const findTa: Translation<typeof findEn> = {
   "menu.boards": "மேலும் பட்டியல்கள்",
   "menu.diverted": "வழி மாற்றப்பட்ட ரயில்கள்",
   "menu.rescheduled": "நேரம் மாற்றப்பட்ட ரயில்கள்",
+  "station.otherMatches": "பொருந்தும் பிற நிலையங்கள்",
 
   "watch.watching": "கண்காணிக்கிறது - நிறுத்து",
   "watch.alertsOn": "அறிவிப்புகள் இயக்கத்தில்",

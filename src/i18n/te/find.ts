@@ -9,6 +9,7 @@ export const findTe: Translation<typeof findEn> = {
   "menu.boards": "మరిన్ని జాబితాలు",
   "menu.diverted": "దారి మళ్లించిన రైళ్లు",
   "menu.rescheduled": "సమయం మార్చిన రైళ్లు",
+  "station.otherMatches": "సరిపోయే ఇతర స్టేషన్లు",
 
   "watch.watching": "గమనిస్తున్నాం - ఆపండి",
   "watch.alertsOn": "నోటిఫికేషన్లు ఆన్",
