@@ -23,6 +23,7 @@ const LINES: readonly LanguageLine[] = [
   { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
   { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
   { code: "ml", name: "മലയാളം", dir: "ltr", script: "Mlym" },
+  { code: "ur", name: "اردو", dir: "rtl", script: "Arab" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
