@@ -1,4 +1,5 @@
 import type { Catalogue } from "./en";
+import type { Translation } from "./types";
 import { boardsUr } from "./ur/boards";
 import { codesUr } from "./ur/codes";
 import { failuresUr } from "./ur/failures";
@@ -10,7 +11,6 @@ import { lookupsUr } from "./ur/lookups";
 import { plannerUr } from "./ur/planner";
 import { searchUr } from "./ur/search";
 import { watchUr } from "./ur/watch";
-import type { Translation } from "./types";
 
 /** Urdu, loaded only when chosen. */
 export const ur: Translation<Catalogue> = {
