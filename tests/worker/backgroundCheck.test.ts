@@ -112,4 +112,15 @@ describe("a periodic sync", () => {
     await worker.sync(BACKGROUND_TAG);
     expect(worker.shown).toEqual([`PNR ${pnrOf(1)}: status changed`]);
   });
+
+  test.each([
+    ["wrong-typed", { title: 5, changed: null, chart: "chart" }],
+    ["a text", "wording"],
+  ])("a stored wording that is %s words the notification in English", async (_name, wording) => {
+    slots.set("watches", [watch(1)]);
+    slots.set("wording", wording);
+    const worker = fakeWorker();
+    await worker.sync(BACKGROUND_TAG);
+    expect(worker.shown).toEqual([`PNR ${pnrOf(1)}: status changed`]);
+  });
 });
