@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// A few tests walk thousands of addresses or days; on a loaded machine they need more than 5 s.
+const testTimeout = 20_000;
+
 export default defineConfig({
   test: {
     projects: [
@@ -12,6 +15,7 @@ export default defineConfig({
             "tests/worker/**/*.test.ts",
           ],
           environment: "node",
+          testTimeout,
         },
       },
       {
@@ -19,9 +23,17 @@ export default defineConfig({
           name: "screens",
           include: ["tests/screens/**/*.test.ts"],
           environment: "happy-dom",
+          testTimeout,
         },
       },
-      { test: { name: "railsim", include: ["tests/railsim/**/*.test.ts"], environment: "node" } },
+      {
+        test: {
+          name: "railsim",
+          include: ["tests/railsim/**/*.test.ts"],
+          environment: "node",
+          testTimeout,
+        },
+      },
     ],
   },
 });

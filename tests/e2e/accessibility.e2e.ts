@@ -192,6 +192,11 @@ describe("accessibility", () => {
     await page.locator("#dvTrainResults button[data-action='seatstatus']").first().click();
     await expect.poll(() => page.locator("#dvTrainSeats").textContent()).toMatch(/Status:/);
     found.push(...(await scan("seat status")));
+    await page.getByRole("button", { name: "Find a confirmed seat" }).click();
+    await expect.poll(() => page.locator("#btnPlanStop").isDisabled()).toBe(true);
+    found.push(...(await scan("seat planner")));
+    await page.locator("#btnBack").click();
+    await page.waitForURL(/#\/seat$/);
 
     await home();
     await page.locator("#btnCoaches").click();
