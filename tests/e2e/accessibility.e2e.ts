@@ -165,6 +165,10 @@ describe("accessibility", () => {
     await page.locator("#autocompleteFrom li").first().waitFor();
     found.push(...(await scan("station suggestions")));
     await page.locator("#autocompleteFrom-filter").fill("");
+    await page.locator("#autocompleteFrom-filter").pressSequentially("delhi");
+    await page.locator("#autocompleteFrom li[data-divider][data-beyond]").waitFor();
+    found.push(...(await scan("other station matches")));
+    await page.locator("#autocompleteFrom-filter").fill("");
     await page.locator("#chkfavorite").check();
     await searchRoute();
     found.push(...(await scan("train results")));
