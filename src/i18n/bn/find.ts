@@ -9,7 +9,6 @@ export const findBn: Translation<typeof findEn> = {
   "menu.boards": "আরও তালিকা",
   "menu.diverted": "ঘুরপথে চলা ট্রেন",
   "menu.rescheduled": "সময় পরিবর্তিত ট্রেন",
-  "station.otherMatches": "অন্যান্য মিলে যাওয়া স্টেশন",
   "watch.watching": "নজরে রাখা হচ্ছে - বন্ধ করুন",
   "watch.alertsOn": "বিজ্ঞপ্তি চালু আছে",
   "watch.stopped": "পিএনআর {pnr} নজরে রাখা বন্ধ করা হয়েছে।",
@@ -35,4 +34,5 @@ export const findBn: Translation<typeof findEn> = {
   "train.allClasses": "সব শ্রেণি",
   "train.runOn": "{total}টির মধ্যে {shown}টি ট্রেন {date} চলে",
   "train.shownOf": "{total}টির মধ্যে {shown}টি দেখানো হয়েছে",
+  "station.otherMatches": "অন্য মিল থাকা স্টেশন",
 };

@@ -9,7 +9,6 @@ export const findGu: Translation<typeof findEn> = {
   "menu.boards": "વધુ યાદીઓ",
   "menu.diverted": "માર્ગ બદલાયેલી ટ્રેનો",
   "menu.rescheduled": "સમય બદલાયેલી ટ્રેનો",
-  "station.otherMatches": "અન્ય મળતાં સ્ટેશન",
   "watch.watching": "નજર રખાઈ રહી છે - બંધ કરો",
   "watch.alertsOn": "સૂચના ચાલુ છે",
   "watch.stopped": "પીએનઆર {pnr} પર નજર રાખવાનું બંધ કર્યું.",
@@ -35,4 +34,5 @@ export const findGu: Translation<typeof findEn> = {
   "train.allClasses": "બધા વર્ગ",
   "train.runOn": "{total}માંથી {shown} ટ્રેનો {date}એ ચાલે છે",
   "train.shownOf": "{total}માંથી {shown} બતાવી",
+  "station.otherMatches": "અન્ય મળતાં સ્ટેશન",
 };

@@ -9,7 +9,6 @@ export const findMr: Translation<typeof findEn> = {
   "menu.boards": "आणखी याद्या",
   "menu.diverted": "मार्ग बदललेल्या ट्रेन",
   "menu.rescheduled": "वेळ बदललेल्या ट्रेन",
-  "station.otherMatches": "इतर जुळणारी स्थानके",
   "watch.watching": "लक्ष ठेवले आहे - थांबवा",
   "watch.alertsOn": "सूचना सुरू आहेत",
   "watch.stopped": "पीएनआर {pnr} वरील लक्ष ठेवणे थांबवले.",
@@ -35,4 +34,5 @@ export const findMr: Translation<typeof findEn> = {
   "train.allClasses": "सर्व वर्ग",
   "train.runOn": "{total} पैकी {shown} गाड्या {date} रोजी धावतात",
   "train.shownOf": "{total} पैकी {shown} दाखवल्या",
+  "station.otherMatches": "इतर जुळणारी स्टेशने",
 };
