@@ -68,8 +68,8 @@ export function sortTrains<T>(
   timing: (train: T) => TrainTiming,
 ): T[] {
   if (sort === "listed") return [...trains];
-  const valueOf = SORT_VALUE[sort];
-  const keyed = trains.map((train, at) => ({ train, at, value: valueOf(timing(train)) }));
+  const sortValue = SORT_VALUE[sort];
+  const keyed = trains.map((train, at) => ({ train, at, value: sortValue(timing(train)) }));
   keyed.sort((a, b) => {
     if (a.value === b.value) return a.at - b.at;
     if (a.value === null) return 1;
