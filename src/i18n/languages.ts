@@ -19,6 +19,9 @@ const LINES: readonly LanguageLine[] = [
   { code: "bn", name: "বাংলা", dir: "ltr", script: "Beng" },
   { code: "mr", name: "मराठी", dir: "ltr", script: "Deva" },
   { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
+  { code: "or", name: "ଓଡ଼ିଆ", dir: "ltr", script: "Orya" },
+  { code: "pa", name: "ਪੰਜਾਬੀ", dir: "ltr", script: "Guru" },
+  { code: "as", name: "অসমীয়া", dir: "ltr", script: "Beng" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
