@@ -6,6 +6,7 @@ import { frameAs } from "./as/frame";
 import { infoAs } from "./as/info";
 import { liveAs } from "./as/live";
 import { lookupsAs } from "./as/lookups";
+import { plannerAs } from "./as/planner";
 import { searchAs } from "./as/search";
 import { watchAs } from "./as/watch";
 import type { Catalogue } from "./en";
@@ -23,4 +24,5 @@ export const as: Translation<Catalogue> = {
   ...liveAs,
   ...watchAs,
   ...findAs,
+  ...plannerAs,
 };

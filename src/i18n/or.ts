@@ -7,6 +7,7 @@ import { frameOr } from "./or/frame";
 import { infoOr } from "./or/info";
 import { liveOr } from "./or/live";
 import { lookupsOr } from "./or/lookups";
+import { plannerOr } from "./or/planner";
 import { searchOr } from "./or/search";
 import { watchOr } from "./or/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const or: Translation<Catalogue> = {
   ...liveOr,
   ...watchOr,
   ...findOr,
+  ...plannerOr,
 };

@@ -7,6 +7,7 @@ import { framePa } from "./pa/frame";
 import { infoPa } from "./pa/info";
 import { livePa } from "./pa/live";
 import { lookupsPa } from "./pa/lookups";
+import { plannerPa } from "./pa/planner";
 import { searchPa } from "./pa/search";
 import { watchPa } from "./pa/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const pa: Translation<Catalogue> = {
   ...livePa,
   ...watchPa,
   ...findPa,
+  ...plannerPa,
 };

@@ -9,6 +9,7 @@ export const findAs: Translation<typeof findEn> = {
   "menu.boards": "আৰু তালিকা",
   "menu.diverted": "পথ সলনি কৰা ৰেল",
   "menu.rescheduled": "সময় সলনি কৰা ৰেল",
+  "station.otherMatches": "আন মিলা ষ্টেচন",
   "watch.watching": "নজৰ ৰখা হৈছে - বন্ধ কৰক",
   "watch.alertsOn": "জাননী অন আছে",
   "watch.stopped": "পিএনআৰ {pnr} ত নজৰ ৰখা বন্ধ কৰা হ'ল।",

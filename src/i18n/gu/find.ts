@@ -9,6 +9,7 @@ export const findGu: Translation<typeof findEn> = {
   "menu.boards": "વધુ યાદીઓ",
   "menu.diverted": "માર્ગ બદલાયેલી ટ્રેનો",
   "menu.rescheduled": "સમય બદલાયેલી ટ્રેનો",
+  "station.otherMatches": "અન્ય મળતાં સ્ટેશનો",
   "watch.watching": "નજર રખાઈ રહી છે - બંધ કરો",
   "watch.alertsOn": "સૂચના ચાલુ છે",
   "watch.stopped": "પીએનઆર {pnr} પર નજર રાખવાનું બંધ કર્યું.",

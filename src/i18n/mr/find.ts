@@ -9,6 +9,7 @@ export const findMr: Translation<typeof findEn> = {
   "menu.boards": "आणखी याद्या",
   "menu.diverted": "मार्ग बदललेल्या ट्रेन",
   "menu.rescheduled": "वेळ बदललेल्या ट्रेन",
+  "station.otherMatches": "इतर जुळणारी स्टेशन",
   "watch.watching": "लक्ष ठेवले आहे - थांबवा",
   "watch.alertsOn": "सूचना सुरू आहेत",
   "watch.stopped": "पीएनआर {pnr} वरील लक्ष ठेवणे थांबवले.",

@@ -9,6 +9,7 @@ export const findOr: Translation<typeof findEn> = {
   "menu.boards": "ଅଧିକ ତାଲିକା",
   "menu.diverted": "ମାର୍ଗ ପରିବର୍ତ୍ତିତ ଟ୍ରେନ",
   "menu.rescheduled": "ସମୟ ପରିବର୍ତ୍ତିତ ଟ୍ରେନ",
+  "station.otherMatches": "ଅନ୍ୟ ମେଳ ଖାଉଥିବା ଷ୍ଟେସନ",
   "watch.watching": "ନଜର ରଖାଯାଉଛି - ବନ୍ଦ କରନ୍ତୁ",
   "watch.alertsOn": "ବିଜ୍ଞପ୍ତି ଚାଲୁ ଅଛି",
   "watch.stopped": "ପିଏନଆର {pnr} ଉପରେ ନଜର ରଖିବା ବନ୍ଦ କରାଗଲା।",

@@ -9,6 +9,7 @@ export const findPa: Translation<typeof findEn> = {
   "menu.boards": "ਹੋਰ ਸੂਚੀਆਂ",
   "menu.diverted": "ਰੂਟ ਬਦਲੀਆਂ ਟ੍ਰੇਨਾਂ",
   "menu.rescheduled": "ਸਮਾਂ ਬਦਲੀਆਂ ਟ੍ਰੇਨਾਂ",
+  "station.otherMatches": "ਹੋਰ ਮਿਲਦੇ ਸਟੇਸ਼ਨ",
   "watch.watching": "ਨਜ਼ਰ ਰੱਖੀ ਜਾ ਰਹੀ ਹੈ - ਰੋਕੋ",
   "watch.alertsOn": "ਸੂਚਨਾ ਚਾਲੂ ਹੈ",
   "watch.stopped": "ਪੀਐਨਆਰ {pnr} ’ਤੇ ਨਜ਼ਰ ਰੱਖਣਾ ਬੰਦ ਕੀਤਾ ਗਿਆ।",
