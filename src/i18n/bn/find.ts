@@ -9,7 +9,7 @@ export const findBn: Translation<typeof findEn> = {
   "menu.boards": "আরও তালিকা",
   "menu.diverted": "ঘুরপথে চলা ট্রেন",
   "menu.rescheduled": "সময় পরিবর্তিত ট্রেন",
-  "station.otherMatches": "অন্যান্য মিল",
+  "station.otherMatches": "মিলে যাওয়া অন্য স্টেশন",
   "watch.watching": "নজরে রাখা হচ্ছে - বন্ধ করুন",
   "watch.alertsOn": "বিজ্ঞপ্তি চালু আছে",
   "watch.stopped": "পিএনআর {pnr} নজরে রাখা বন্ধ করা হয়েছে।",
