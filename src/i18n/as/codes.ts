@@ -43,4 +43,5 @@ export const codesAs: Translation<typeof codesEn> = {
   "weekday.FRI": "শুক্ৰ",
   "weekday.SAT": "শনি",
   "weekday.SUN": "দেও",
+  "weekday.daily": "প্ৰতিদিনে",
 };

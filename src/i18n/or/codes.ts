@@ -43,4 +43,5 @@ export const codesOr: Translation<typeof codesEn> = {
   "weekday.FRI": "ଶୁକ୍ର",
   "weekday.SAT": "ଶନି",
   "weekday.SUN": "ରବି",
+  "weekday.daily": "ପ୍ରତିଦିନ",
 };

@@ -43,4 +43,5 @@ export const codesPa: Translation<typeof codesEn> = {
   "weekday.FRI": "ਸ਼ੁੱਕਰ",
   "weekday.SAT": "ਸ਼ਨਿੱਚਰ",
   "weekday.SUN": "ਐਤ",
+  "weekday.daily": "ਰੋਜ਼ਾਨਾ",
 };
