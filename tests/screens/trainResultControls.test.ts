@@ -53,9 +53,7 @@ async function trainsListed(store = createMemoryStore()): Promise<MountedScreen>
 
 /** The shown trains' numbers, in the list's order. */
 const shownTrains = (s: MountedScreen) =>
-  s
-    .$$("#dvTrainResults > li[data-divider]:not([hidden])")
-    .map((li) => li.textContent?.slice(0, 5));
+  s.$$("#dvTrainResults > li[data-divider]:not([hidden])").map((li) => li.textContent?.slice(0, 5));
 const choose = (s: MountedScreen, id: string, value: string) => {
   const select = s.$<HTMLSelectElement>(`#${id}`);
   select.value = value;

@@ -58,7 +58,11 @@ describe("sorting trains", () => {
     ["arrival", "BGDFACE"],
     ["duration", "FBGDACE"],
   ])("%s: %s", (sort, order) => {
-    expect(sortTrains(TRAINS, sort, timing).map((t) => t[0]).join("")).toBe(order);
+    expect(
+      sortTrains(TRAINS, sort, timing)
+        .map((t) => t[0])
+        .join(""),
+    ).toBe(order);
   });
 
   test("sorting leaves the service's list as it was", () => {
