@@ -5,6 +5,11 @@ export interface HeadingLabel {
   readonly element: HTMLElement;
   /** Replaces the content: one block per line, and a count badge at the right end when given. */
   set(lines: readonly string[], badge?: number | string): void;
+  /**
+   * Holds, unseen, the space of a heading like the one a reply will bring (its lines and badge
+   * with made-up values), so nothing below moves when it comes; `set` takes the space over.
+   */
+  reserve(lines: readonly string[], badge?: number | string): void;
   clear(): void;
   lines(): string[];
   badgeText(): string | null;
@@ -29,6 +34,8 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
   let badge: string | null = null;
 
   function set(lines: readonly string[], count?: number | string): void {
+    element.removeAttribute("data-reserved");
+    element.removeAttribute("aria-hidden");
     shownLines = [...lines];
     badge = count === undefined ? null : String(count);
     const text = el("div", { className: "heading-label-lines" });
@@ -55,9 +62,20 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
     element.replaceChildren(text, visuallyHidden(countMeaning(badge, noun)), shown);
   }
 
+  function reserve(lines: readonly string[], count?: number | string): void {
+    set(lines, count);
+    shownLines = [];
+    badge = null;
+    element.removeAttribute("role");
+    element.removeAttribute("aria-level");
+    element.setAttribute("data-reserved", "");
+    element.setAttribute("aria-hidden", "true");
+  }
+
   return {
     element,
     set,
+    reserve,
     clear() {
       set([]);
     },
