@@ -41,4 +41,7 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   Feedback: {
     module: () => import("../screens/Feedback/Feedback"),
   },
+  SeatPlanner: {
+    module: () => import("../screens/SeatPlanner/SeatPlanner"),
+  },
 };

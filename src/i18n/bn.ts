@@ -6,6 +6,7 @@ import { frameBn } from "./bn/frame";
 import { infoBn } from "./bn/info";
 import { liveBn } from "./bn/live";
 import { lookupsBn } from "./bn/lookups";
+import { plannerBn } from "./bn/planner";
 import { searchBn } from "./bn/search";
 import { watchBn } from "./bn/watch";
 import type { Catalogue } from "./en";
@@ -23,4 +24,5 @@ export const bn: Translation<Catalogue> = {
   ...liveBn,
   ...watchBn,
   ...findBn,
+  ...plannerBn,
 };

@@ -6,6 +6,7 @@ import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
+import { plannerEn } from "./en/planner";
 import { searchEn } from "./en/search";
 import { watchEn } from "./en/watch";
 
@@ -20,6 +21,7 @@ export const en = {
   ...lookupsEn,
   ...liveEn,
   ...watchEn,
+  ...plannerEn,
   ...findEn,
 } as const;
 
@@ -37,5 +39,6 @@ export const EN_AREAS = [
   lookupsEn,
   liveEn,
   watchEn,
+  plannerEn,
   findEn,
 ] as const;

@@ -7,6 +7,7 @@ import { frameGu } from "./gu/frame";
 import { infoGu } from "./gu/info";
 import { liveGu } from "./gu/live";
 import { lookupsGu } from "./gu/lookups";
+import { plannerGu } from "./gu/planner";
 import { searchGu } from "./gu/search";
 import { watchGu } from "./gu/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const gu: Translation<Catalogue> = {
   ...liveGu,
   ...watchGu,
   ...findGu,
+  ...plannerGu,
 };

@@ -7,6 +7,7 @@ import { frameHi } from "./hi/frame";
 import { infoHi } from "./hi/info";
 import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
+import { plannerHi } from "./hi/planner";
 import { searchHi } from "./hi/search";
 import { watchHi } from "./hi/watch";
 import type { Translation } from "./types";
@@ -22,5 +23,6 @@ export const hi: Translation<Catalogue> = {
   ...lookupsHi,
   ...liveHi,
   ...watchHi,
+  ...plannerHi,
   ...findHi,
 };

@@ -7,6 +7,7 @@ import { frameMr } from "./mr/frame";
 import { infoMr } from "./mr/info";
 import { liveMr } from "./mr/live";
 import { lookupsMr } from "./mr/lookups";
+import { plannerMr } from "./mr/planner";
 import { searchMr } from "./mr/search";
 import { watchMr } from "./mr/watch";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const mr: Translation<Catalogue> = {
   ...liveMr,
   ...watchMr,
   ...findMr,
+  ...plannerMr,
 };

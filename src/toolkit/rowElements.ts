@@ -1,5 +1,6 @@
+import { currentLanguage } from "../i18n";
 import { createMaskIcon } from "../images/icons";
-import { joinLabel } from "./rowShape";
+import { joinLabel, marksEnglish } from "./rowShape";
 import type { Row, RowBadge, RowButton, RowLine } from "./types";
 
 /*
@@ -28,6 +29,21 @@ function buildLine(line: RowLine): HTMLDivElement {
     div.append(label);
   }
   div.append(document.createTextNode(""));
+  if (marksEnglish(line)) {
+    // The service's English in its own element; the app's words around it stay outside.
+    const english = document.createElement("span");
+    english.lang = "en";
+    english.append(document.createTextNode(""));
+    div.append(english, document.createTextNode(""));
+  }
+  if (line.beyond) div.setAttribute("data-beyond", "");
+  if (line.mark !== undefined) {
+    const mark = document.createElement("span");
+    mark.className = "row-mark";
+    mark.setAttribute("data-beyond", "");
+    mark.append(document.createTextNode(""));
+    div.append(mark);
+  }
   return div;
 }
 
@@ -77,6 +93,7 @@ function buildRow(row: AnyRow, listbox: boolean): HTMLLIElement {
     for (const wanted of row.buttons) li.append(buildButton(wanted));
   }
   if (listbox) li.setAttribute("role", "option");
+  if (row.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -97,6 +114,7 @@ function buildGroup(row: AnyRow | null, listbox: boolean): HTMLLIElement {
   if (row) for (const line of row.lines) content.append(buildLine(line));
   else content.append(document.createTextNode(""));
   li.append(content);
+  if (row?.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -115,12 +133,25 @@ function writeLines(first: Element | null, lines: readonly RowLine[]): Element |
   let div = first;
   for (const line of lines) {
     if (!div) return null;
-    if (line.label) {
-      writeText(div.firstChild?.firstChild ?? null, line.label);
-      writeText(div.lastChild, joinLabel(line.label, line.value));
+    const shown = line.label ? joinLabel(line.label, line.value) : line.value;
+    const text = line.label ? (div.firstChild?.nextSibling ?? null) : div.firstChild;
+    if (line.label) writeText(div.firstChild?.firstChild ?? null, line.label);
+    if (marksEnglish(line)) {
+      const english = line.english ?? "";
+      const at = shown.indexOf(english);
+      const found = at >= 0;
+      writeText(text, found ? shown.slice(0, at) : shown);
+      writeText(text?.nextSibling?.firstChild ?? null, found ? english : "");
+      writeText(
+        text?.nextSibling?.nextSibling ?? null,
+        found ? shown.slice(at + english.length) : "",
+      );
     } else {
-      writeText(div.firstChild, line.value);
+      writeText(text, shown);
     }
+    // The mark, when there is one, is the line's last element.
+    const mark = line.mark !== undefined ? div.lastChild : null;
+    if (mark) writeText(mark.firstChild, line.mark ?? "");
     div = div.nextElementSibling;
   }
   return div;
@@ -189,8 +220,14 @@ export function createGroupElement(row: AnyRow, key: string, listbox: boolean): 
   return li;
 }
 
+/** A divider made from row headings: a train or a station as the service names it. */
 export function createDividerElement(text: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(listbox ? "D" : "d", () => buildGroup(null, listbox));
+  const marked = currentLanguage() !== "en";
+  const li = fromPrototype(`${listbox ? "D" : "d"}${marked ? "e" : ""}`, () => {
+    const made = buildGroup(null, listbox);
+    if (marked) (made.firstElementChild as HTMLElement).lang = "en";
+    return made;
+  });
   writeDivider(li, text);
   return li;
 }

@@ -8,8 +8,10 @@ import cancelled from "../fixtures/cancelled.json";
 import checkSeat from "../fixtures/check_seat.json";
 import coachesText from "../fixtures/coaches.txt?raw";
 import diverted from "../fixtures/diverted.json";
+import fare from "../fixtures/fare.json";
 import pnrStatus from "../fixtures/pnr_status.json";
 import rescheduled from "../fixtures/rescheduled.json";
+import route from "../fixtures/route.json";
 import stations from "../fixtures/stations.json";
 import trains from "../fixtures/trains.json";
 import { addWords, englishLeft } from "../support/englishLeft";
@@ -32,8 +34,10 @@ const REPLIES: Record<string, unknown> = {
   check_seat: checkSeat,
   coaches: coachesText,
   diverted,
+  fare,
   pnr_status: pnrStatus,
   rescheduled,
+  route,
   stations,
   trains,
 };
@@ -118,6 +122,23 @@ const SCENES: [string, ScreenName, (s: MountedScreen) => Promise<void>, Record<s
         await press(s, "#btnRecentSearch");
       },
     ],
+    [
+      "seat planner",
+      "SeatPlanner",
+      async (s) => {
+        const fill = (id: string, value: string) => {
+          s.$<HTMLInputElement>(`#${id}`).value = value;
+        };
+        fill("txtPlanTrain", "12952");
+        fill("txtPlanFrom", "NDLS");
+        fill("txtPlanTo", "MMCT");
+        fill("dtPlan", "05-MAR-2016");
+        s.$<HTMLSelectElement>("#ddlPlanClass").value = "3A";
+        await press(s, "#btnPlan");
+        for (let i = 0; i < 20; i++) await s.http.flush();
+        expect(s.$("#planProgress").textContent).toMatch(/^\d+ में से \d+ विकल्प जाँचे गए$/);
+      },
+    ],
     ["diverted trains", "DivertedTrains", async () => {}],
     ["rescheduled trains", "rescheduledTrains", async () => {}],
     ["cancelled trains", "CancelledTrains", async () => {}],
@@ -151,5 +172,19 @@ describe("screens in Hindi", () => {
     await searchRoute(s);
     expect(s.message()).toMatch(/^ट्रेनों की खोज नहीं हो सकी: रेलवे सेवा ने जवाब देने में बहुत देर की।/);
     expect(englishLeft([...collectShownTexts(), ...s.messageActions()], SENT)).toEqual([]);
+  });
+
+  test("the service's English is marked as English; its yes or no reads in Hindi", async () => {
+    const s = await mountScreen("PNRStatus", { http: createFakeHttp({ auto: answer }) });
+    typeInto(s.$<HTMLInputElement>("#txtPnr"), "1234567891");
+    await press(s, "#btnPnrStatus");
+    const lines = s.$$("#dvTrainResults .row-line");
+    const line = (label: string) => lines.find((l) => l.querySelector("b")?.textContent === label);
+    const from = line("से: ");
+    expect(from?.querySelector("[lang]")?.outerHTML).toBe(
+      `<span lang="en">${pnrStatus.from_station.name}</span>`,
+    );
+    expect(line("चार्ट तैयार: ")?.textContent).toMatch(/^चार्ट तैयार: (हाँ|नहीं)$/);
+    expect(line("चार्ट तैयार: ")?.querySelector("[lang]")).toBeNull();
   });
 });
