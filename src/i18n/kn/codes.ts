@@ -47,4 +47,5 @@ export const codesKn: Translation<typeof codesEn> = {
   "weekday.FRI": "ಶುಕ್ರ",
   "weekday.SAT": "ಶನಿ",
   "weekday.SUN": "ಭಾನು",
+  "weekday.daily": "ಪ್ರತಿದಿನ",
 };

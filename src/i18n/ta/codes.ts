@@ -47,4 +47,5 @@ export const codesTa: Translation<typeof codesEn> = {
   "weekday.FRI": "வெள்",
   "weekday.SAT": "சனி",
   "weekday.SUN": "ஞாயி",
+  "weekday.daily": "தினசரி",
 };

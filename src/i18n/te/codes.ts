@@ -47,4 +47,5 @@ export const codesTe: Translation<typeof codesEn> = {
   "weekday.FRI": "శుక్ర",
   "weekday.SAT": "శని",
   "weekday.SUN": "ఆది",
+  "weekday.daily": "ప్రతిరోజు",
 };
