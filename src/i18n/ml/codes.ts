@@ -48,5 +48,5 @@ export const codesMl: Translation<typeof codesEn> = {
   "weekday.FRI": "വെള്ളി",
   "weekday.SAT": "ശനി",
   "weekday.SUN": "ഞായർ",
-  "weekday.daily": "ദിവസേന",
+  "weekday.daily": "ദിവസവും",
 };
