@@ -23,6 +23,9 @@ const LINES: readonly LanguageLine[] = [
   { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
   { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
   { code: "ml", name: "മലയാളം", dir: "ltr", script: "Mlym" },
+  { code: "or", name: "ଓଡ଼ିଆ", dir: "ltr", script: "Orya" },
+  { code: "pa", name: "ਪੰਜਾਬੀ", dir: "ltr", script: "Guru" },
+  { code: "as", name: "অসমীয়া", dir: "ltr", script: "Beng" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
