@@ -54,7 +54,8 @@ function isResult(value: unknown): value is ListBenchResult {
   return (
     ["rows", "items", "dividers", "nodes", "handNodes"].every((k) => typeof r[k] === "number") &&
     isFigures(r.toolkit) &&
-    isFigures(r.hand)
+    isFigures(r.hand) &&
+    isMeasurements(r.arrange)
   );
 }
 
@@ -157,6 +158,9 @@ function figures(result: ListBenchResult, rate: Rate): string[] {
       { ms: { 1: 16, 4: 25 } },
       rate,
     ),
+    // A re-sort rebuilds the list, so it answers to the rebuild's budget.
+    `  ${"sort + hide rules (toolkit)".padEnd(34)}${ms(median(warm(result.arrange).map(firstFrame))).padStart(10)}` +
+      `${"".padStart(22)}   ${rate === 1 ? verdict(median(warm(result.arrange).map(firstFrame)), 0, { ms: { 1: 60, 4: 240 } }, rate) : "no budget"}`,
     `  ${"leaving the list (toolkit)".padEnd(34)}${ms(median(warm(t.removal).map(firstFrame))).padStart(10)}`,
   ];
 }

@@ -1,10 +1,12 @@
 import "../../src/styles/app.css";
 import "./bench.css";
+import { arrangeTrainRows } from "../../src/flows/trainResultControls";
+import { type TrainEntry, trainRow } from "../../src/flows/trainRows";
 import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
 import { createHandList, type HandList } from "./handWritten";
 import { measure } from "./measure";
-import { FIGURES, type Figures, type ListBenchResult } from "./result";
+import { FIGURES, type Figures, type ListBenchResult, type Measurement } from "./result";
 
 const TRAIN_COUNT = 1_000;
 const FIRST_BUILD_RUNS = 6;
@@ -44,6 +46,36 @@ function trainRows(variant: number): Row[] {
   }
   return rows;
 }
+
+/** The same trains as search results carry them, for sorting and the hide rules. */
+function trainEntryRows(): Row<TrainEntry>[] {
+  return trainRows(0).map((row, i) => {
+    const hour = (i * 7) % 24;
+    const train: TrainEntry = {
+      number: String(10_001 + i),
+      name: `${NAMES[i % NAMES.length]} ${Math.floor(i / NAMES.length)}`,
+      fromCode: row.lines[0]?.value ?? "",
+      fromName: row.lines[1]?.value ?? "",
+      toCode: row.lines[2]?.value ?? "",
+      toName: row.lines[3]?.value ?? "",
+      departure: `${String(hour).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`,
+      arrival: `${String((hour + 9) % 24).padStart(2, "0")}:05`,
+      runningDays: i % 3 === 0 ? "MON, WED, FRI, " : "MON, TUE, WED, THU, FRI, SAT, SUN, ",
+      classes: i % 2 === 0 ? "1A, 2A, 3A, " : "2S, SL, 3A, CC, ",
+      runTime: `${String(5 + (i % 40)).padStart(2, "0")}:${String((i * 13) % 60).padStart(2, "0")}`,
+    };
+    return trainRow(train, BUTTONS);
+  });
+}
+
+/** Orders and hide rules in turn: each run sorts again and shows the rows it leaves. */
+const ARRANGEMENTS = [
+  { order: "duration", day: null, travelClass: "" },
+  { order: "departure", day: new Date(2027, 0, 2), travelClass: "" },
+  { order: "arrival", day: null, travelClass: "3A" },
+  { order: "duration", day: new Date(2027, 0, 4), travelClass: "SL" },
+  { order: "listed", day: null, travelClass: "" },
+] as const;
 
 const root = document.getElementById("benchRoot") as HTMLElement;
 const ourSlot = document.createElement("div");
@@ -153,14 +185,26 @@ async function run(): Promise<ListBenchResult> {
     () => hand.filter(""),
   );
   showOnly(ourSlot);
+  const items = view.list.children.length;
+  const dividers = view.list.querySelectorAll(":scope > li[data-divider]").length;
+  const nodes = countNodes(view.list);
+  const trains = trainEntryRows();
+  view.setRows(trains);
+  await view.whenRendered();
+  const arrange: Measurement[] = [];
+  for (let run = 0; run < REBUILD_RUNS; run++) {
+    const choice = ARRANGEMENTS[run % ARRANGEMENTS.length] ?? ARRANGEMENTS[0];
+    arrange.push(await measure(() => view.setRows(arrangeTrainRows(trains, choice).rows)));
+  }
   return {
     rows: TRAIN_COUNT,
-    items: view.list.children.length,
-    dividers: view.list.querySelectorAll(":scope > li[data-divider]").length,
-    nodes: countNodes(view.list),
+    items,
+    dividers,
+    nodes,
     handNodes: countNodes(hand.element),
     toolkit,
     hand: written,
+    arrange,
   };
 }
 

@@ -38,4 +38,6 @@ export interface ListBenchResult {
   handNodes: number;
   toolkit: Figures;
   hand: Figures;
+  /** Sorting Search Trains' rows and applying the travel date and class, then showing them. */
+  arrange: Measurement[];
 }
