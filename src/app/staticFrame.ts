@@ -55,6 +55,12 @@ export async function renderStaticFrame(language: Language): Promise<StaticFrame
   const shell = createShell(host, emptyPlatform(), SETTINGS, new Navigator(window));
   await shell.show("Dashboard");
   shell.dispose();
+  // Without ids, whoever waits for a control (a test, a script) waits for the app's own, which
+  // answers; the copy in the page is only drawn.
+  for (const element of host.querySelectorAll("[id]")) element.removeAttribute("id");
+  for (const element of host.querySelectorAll("[aria-controls]")) {
+    element.removeAttribute("aria-controls");
+  }
   host.querySelector(".frame")?.append(...routeMarks());
   return {
     host,

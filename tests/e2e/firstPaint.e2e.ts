@@ -8,6 +8,9 @@ import { useBrowserAndServer } from "./support/session";
 const app = useBrowserAndServer();
 
 const labelOf = (page: Page, id: string) => page.locator(`#${id}`).innerText();
+/** The page's copy of the dashboard has no ids: its buttons are found by their place. */
+const writtenLabel = (page: Page, place: number) =>
+  page.locator(".dashboard-grid > button").nth(place).innerText();
 
 it.each([
   ["en-IN", en],
@@ -23,9 +26,9 @@ it.each([
     const page = await context.newPage();
     const response = await page.goto(`${app.server.url}/`);
     expect(response?.headers().vary).toContain("accept-language");
-    expect(await labelOf(page, "btnSearchTrains")).toBe(table["dashboard.searchTrains"]);
-    expect(await labelOf(page, "btnPNRStatus")).toBe(table["dashboard.pnrStatus"]);
-    expect(await page.locator("#btnSearchTrains").isVisible()).toBe(true);
+    expect(await writtenLabel(page, 0)).toBe(table["dashboard.searchTrains"]);
+    expect(await writtenLabel(page, 5)).toBe(table["dashboard.pnrStatus"]);
+    expect(await page.locator(".dashboard-grid > button").first().isVisible()).toBe(true);
     await context.close();
   },
 );
@@ -52,7 +55,7 @@ it("the app takes the written dashboard over with no shift, and an address of an
   const context = await app.browser.newContext({ javaScriptEnabled: false });
   const still = await context.newPage();
   await still.goto(`${app.server.url}/#/PNRStatus`);
-  expect(await still.locator("#btnSearchTrains").isVisible()).toBe(false);
+  expect(await still.locator(".dashboard-grid > button").first().isVisible()).toBe(false);
   await context.close();
   await phone.close();
 });
