@@ -1,4 +1,6 @@
-import type { Script } from "./types";
+/** ISO 15924 codes of the scripts the languages are written in. */
+export type Script =
+  "Latn" | "Deva" | "Beng" | "Telu" | "Taml" | "Gujr" | "Knda" | "Mlym" | "Orya" | "Guru" | "Arab";
 
 /** One language as the picker offers it: its name written in itself, its direction and script. */
 export interface LanguageLine<Code extends string = Language> {

@@ -1,9 +1,5 @@
 /** The languages are those of the list, each a line there. */
-export type { Language } from "./languages";
-
-/** ISO 15924 codes of the scripts the languages are written in. */
-export type Script =
-  "Latn" | "Deva" | "Beng" | "Telu" | "Taml" | "Gujr" | "Knda" | "Mlym" | "Orya" | "Guru" | "Arab";
+export type { Language, Script } from "./languages";
 
 /** A table in another language: exactly the keys of the English one, every value a text. */
 export type Translation<T> = { readonly [K in keyof T]: string };
