@@ -28,6 +28,7 @@ export const LANGUAGE_LINES = [
   { code: "or", name: "ଓଡ଼ିଆ", dir: "ltr", script: "Orya" },
   { code: "pa", name: "ਪੰਜਾਬੀ", dir: "ltr", script: "Guru" },
   { code: "as", name: "অসমীয়া", dir: "ltr", script: "Beng" },
+  { code: "ur", name: "اردو", dir: "rtl", script: "Arab" },
 ] as const satisfies readonly LanguageLine<string>[];
 
 /** The code of a language in the list: "en", "hi", "bn"... */
