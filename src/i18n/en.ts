@@ -6,6 +6,7 @@ import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
 import { searchEn } from "./en/search";
+import { tripsEn } from "./en/trips";
 import { watchEn } from "./en/watch";
 
 /** The English texts; every other language translates exactly these keys. */
@@ -19,6 +20,7 @@ export const en = {
   ...lookupsEn,
   ...liveEn,
   ...watchEn,
+  ...tripsEn,
 } as const;
 
 export type Catalogue = typeof en;
@@ -35,4 +37,5 @@ export const EN_AREAS = [
   lookupsEn,
   liveEn,
   watchEn,
+  tripsEn,
 ] as const;

@@ -7,6 +7,7 @@ import { infoHi } from "./hi/info";
 import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
 import { searchHi } from "./hi/search";
+import { tripsHi } from "./hi/trips";
 import { watchHi } from "./hi/watch";
 import type { Translation } from "./types";
 
@@ -21,4 +22,5 @@ export const hi: Translation<Catalogue> = {
   ...lookupsHi,
   ...liveHi,
   ...watchHi,
+  ...tripsHi,
 };

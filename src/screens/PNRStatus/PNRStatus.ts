@@ -4,6 +4,7 @@ import {
   readPnrHistory,
   recordPnrSearch,
 } from "../../domain/pnrHistory";
+import { createBookingCard } from "../../flows/bookingCard";
 import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
 import { createResultArea } from "../../flows/resultArea";
 import { t } from "../../i18n";
@@ -44,6 +45,9 @@ export function load(context: ScreenContext): void {
   const area = createResultArea<string>(context, { id: "dvResult", what: t("lookup.pnr") });
   const { heading, results, lookup: pnrLookup } = area;
   const resultArea = area.element;
+  // The booking in words goes above the reply's own rows, which stay as they are.
+  const booking = createBookingCard();
+  results.element.before(booking.element);
 
   root.append(
     pnrField.element,
@@ -82,12 +86,14 @@ export function load(context: ScreenContext): void {
         resultArea.hidden = false;
         if (reply === null) {
           heading.clear();
+          booking.show(null);
           results.setMessage(t("pnr.noMatch"));
           watch.showResult(pnr, null);
           return t("pnr.noMatch");
         }
         const title = pnrHeading(reply);
         if (title !== null) heading.set([title]);
+        booking.show(reply.train_num === null ? null : reply);
         results.setRows(pnrResultRows(reply));
         watch.showResult(pnr, reply, origin.savedAt === null);
         return title ?? t("pnr.outcome");
@@ -99,6 +105,7 @@ export function load(context: ScreenContext): void {
     const history = readPnrHistory(store);
     if (!history.present) return;
     heading.set([t("pnr.historyHeading")]);
+    booking.show(null);
     resultArea.hidden = false;
     results.setRows(pnrHistoryRows(history.records));
   }

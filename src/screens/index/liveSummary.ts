@@ -1,5 +1,5 @@
 import { el } from "../../toolkit/dom";
-import { type LiveRun, type LiveStation, latenessText } from "./liveRun";
+import { expectedTime, type LiveRun, type LiveStation, latenessText } from "./liveRun";
 import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveSummary {
@@ -31,7 +31,12 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
     case "notStarted":
       return {
         place: T.notStarted(),
-        next: nextText(first, first ? first.actualDeparture || first.scheduledDeparture : ""),
+        next: nextText(
+          first,
+          first
+            ? expectedTime(first.actualDeparture, first.scheduledDeparture, first.lateMinutes)
+            : "",
+        ),
       };
     case "arrived": {
       const end = last as LiveStation;
@@ -43,7 +48,10 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
     case "at": {
       const here = stations[place.index] as LiveStation;
       const ahead = stations[place.index + 1];
-      const next = nextText(ahead, ahead ? ahead.actualArrival || ahead.scheduledArrival : "");
+      const due = ahead
+        ? expectedTime(ahead.actualArrival, ahead.scheduledArrival, ahead.lateMinutes)
+        : "";
+      const next = nextText(ahead, due);
       if (!here.name) return { place: T.unknownPlace(), next };
       const time = here.actualDeparture || here.scheduledDeparture;
       let where = T.at(here.name);
