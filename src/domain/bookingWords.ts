@@ -6,6 +6,14 @@ import {
   type Standing,
 } from "./bookingStatus";
 
+const NUMBERED = {
+  GN: "booking.waitingGN",
+  RL: "booking.waitingRL",
+  PQ: "booking.waitingPQ",
+  TQ: "booking.waitingTQ",
+  RS: "booking.waitingRS",
+} as const;
+
 const LIST_NAMES = {
   GN: "booking.listGN",
   RL: "booking.listRL",
@@ -51,10 +59,9 @@ export function standingWords(standing: Standing): string {
       return number === undefined ? t("booking.rac") : t("booking.racNumber", { number });
     }
     case "waiting": {
-      const list = t(LIST_NAMES[standing.list]);
       return standing.number === undefined
-        ? list
-        : t("booking.waitingNumber", { list, number: standing.number });
+        ? t(LIST_NAMES[standing.list])
+        : t(NUMBERED[standing.list], { number: standing.number });
     }
     case "cancelled":
       return t("booking.cancelled");

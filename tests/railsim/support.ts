@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,7 +8,10 @@ import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 
-export const FULL_DATA_DIR = fileURLToPath(new URL("../../../shared/data/", import.meta.url));
+/** The shared network beside the checkout, or beside the folder of worktrees it sits in. */
+export const FULL_DATA_DIR = ["../../../shared/data/", "../../../../shared/data/"]
+  .map((path) => fileURLToPath(new URL(path, import.meta.url)))
+  .find((dir) => existsSync(dir)) as string;
 
 let sample: Railsim["network"] | null = null;
 
