@@ -3,8 +3,8 @@ import { formatDMYyyy } from "../calendar";
 import { CLASS_NAMES, type ClassCode, QUOTA_NAMES, type QuotaCode } from "../codes";
 import type { Network } from "../network/network";
 import type { Train } from "../network/types";
-import { nextDeparturesFromStop } from "../sim/runs";
-import { availabilityStatus } from "../sim/seats";
+import { nextDeparturesFromStop, startDayFor } from "../sim/runs";
+import { journeyStatus } from "../sim/seats";
 import { legOf, stationRef } from "./common";
 
 export interface SeatQuestion {
@@ -26,6 +26,7 @@ export function checkSeatReply(network: Network, train: Train, q: SeatQuestion):
   const leg = legOf(network, train, q.fromCode, q.toCode);
   const days = leg ? nextDeparturesFromStop(train, leg.from, q.journeyDay, DATES_LISTED) : [];
   const carried = classes.includes(classCode);
+  const codes = network.timetable(train).stops.map((stop) => stop.code);
   return {
     train_number: train.number,
     train_name: train.name,
@@ -35,15 +36,19 @@ export function checkSeatReply(network: Network, train: Train, q: SeatQuestion):
     quota: { quota_name: QUOTA_NAMES[q.quota], quota_code: q.quota },
     availability: days.map((day) => ({
       date: formatDMYyyy(day),
-      status: carried
-        ? availabilityStatus(
-            `${train.number}:${q.fromCode}:${q.toCode}`,
-            `${train.number}:${day}`,
-            classCode,
-            q.quota,
-            day - q.today,
-          )
-        : "NOT AVAILABLE",
+      status:
+        carried && leg
+          ? journeyStatus(
+              { train: train.number, startDay: startDayFor(leg.from, day), codes },
+              {
+                fromIndex: leg.from.index,
+                toIndex: leg.to.index,
+                classCode,
+                quota: q.quota,
+                daysAhead: day - q.today,
+              },
+            )
+          : "NOT AVAILABLE",
     })),
   };
 }

@@ -1,9 +1,12 @@
 import type { KeyValueStore } from "../platform/types";
 import { type Catalogue, en, type MessageKey } from "./en";
 import { chooseLanguage, devicePreferences, LANGUAGE_KEY } from "./language";
+import { languageLine } from "./languages";
+import { loadTable } from "./tables";
 import type { Language, ParamArgs, ParamNames, Translation } from "./types";
 
 export type { MessageKey } from "./en";
+export { isListedLanguage, LANGUAGES, type LanguageLine, languageLine } from "./languages";
 export type { Language } from "./types";
 
 /** A key whose text takes no parameters, for tables of labels. */
@@ -34,25 +37,29 @@ export function currentLanguage(): Language {
 async function tableOf(language: Language): Promise<Translation<Catalogue>> {
   const known = loaded[language];
   if (known) return known;
-  const { hi } = await import("./hi");
-  loaded.hi = hi;
-  return hi;
+  if (!languageLine(language)) throw new Error(`${language} is not offered`);
+  const table = await loadTable(language);
+  loaded[language] = table;
+  return table;
 }
 
 /**
  * Makes a language current: its table is loaded first, so nothing is ever shown half in one
- * language; then `<html lang>` follows and every listener rebuilds what it shows.
+ * language; then `<html lang>` and `dir` follow and every listener rebuilds what it shows.
  */
 export async function useLanguage(language: Language): Promise<void> {
   const next = await tableOf(language);
   const changed = language !== current;
   table = next;
   current = language;
-  if (typeof document !== "undefined") document.documentElement.lang = language;
+  if (typeof document !== "undefined") {
+    document.documentElement.lang = language;
+    document.documentElement.dir = languageLine(language)?.dir ?? "ltr";
+  }
   if (changed) for (const listener of listeners) listener(language);
 }
 
-/** At start: the stored choice, else the device's language; English when Hindi cannot load. */
+/** At start: the stored choice, else the device's language; English when its table cannot load. */
 export async function startLanguage(
   store: KeyValueStore,
   preferred: readonly string[] = devicePreferences(),

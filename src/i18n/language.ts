@@ -1,17 +1,29 @@
 import type { KeyValueStore } from "../platform/types";
+import { isListedLanguage, LANGUAGES } from "./languages";
 import type { Language } from "./types";
 
 /** Store key of the traveller's own choice; absent until one is made. */
 export const LANGUAGE_KEY = "language";
 
-function isLanguage(value: string | null): value is Language {
-  return value === "en" || value === "hi";
+/**
+ * The language a device tag asks for, if it is offered: "ta-IN" -> "ta". A tag naming another
+ * script than the table's ("pa-Arab", Punjabi in Shahmukhi) is not taken for it.
+ */
+function offeredFor(tag: string): Language | null {
+  const [first = "", ...rest] = tag.toLowerCase().split(/[-_]/);
+  const line = LANGUAGES.find((l) => l.code === first);
+  if (!line) return null;
+  const script = rest.find((part) => part.length === 4);
+  return script === undefined || script === line.script.toLowerCase() ? line.code : null;
 }
 
-/** The device's first preferred language decides, Hindi if it is Hindi, English otherwise. */
+/** The device's first preferred language that is offered; English when none is. */
 export function deviceLanguage(preferred: readonly string[]): Language {
-  const first = preferred[0]?.toLowerCase() ?? "";
-  return first === "hi" || first.startsWith("hi-") ? "hi" : "en";
+  for (const tag of preferred) {
+    const language = offeredFor(tag);
+    if (language) return language;
+  }
+  return "en";
 }
 
 /** The stored choice wins; an unreadable store or value falls back to the device. */
@@ -22,7 +34,7 @@ export function chooseLanguage(store: KeyValueStore, preferred: readonly string[
   } catch {
     stored = null;
   }
-  return isLanguage(stored) ? stored : deviceLanguage(preferred);
+  return isListedLanguage(stored) ? stored : deviceLanguage(preferred);
 }
 
 export function devicePreferences(): readonly string[] {

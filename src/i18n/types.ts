@@ -1,6 +1,25 @@
-export type Language = "en" | "hi";
+/** Every language the catalogue can hold; the language list says which are present. */
+export const LANGUAGE_CODES = [
+  "en",
+  "hi",
+  "bn",
+  "mr",
+  "te",
+  "ta",
+  "gu",
+  "kn",
+  "ml",
+  "or",
+  "pa",
+  "as",
+  "ur",
+] as const;
 
-export const LANGUAGES: readonly Language[] = ["en", "hi"];
+export type Language = (typeof LANGUAGE_CODES)[number];
+
+/** ISO 15924 codes of the scripts the languages are written in. */
+export type Script =
+  "Latn" | "Deva" | "Beng" | "Telu" | "Taml" | "Gujr" | "Knda" | "Mlym" | "Orya" | "Guru" | "Arab";
 
 /** A table in another language: exactly the keys of the English one, every value a text. */
 export type Translation<T> = { readonly [K in keyof T]: string };

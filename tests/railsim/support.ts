@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,10 +8,9 @@ import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
 
-/** The shared network beside the checkout, or beside the folder of worktrees it sits in. */
-export const FULL_DATA_DIR = ["../../../shared/data/", "../../../../shared/data/"]
-  .map((path) => fileURLToPath(new URL(path, import.meta.url)))
-  .find((dir) => existsSync(dir)) as string;
+/** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
+export const FULL_DATA_DIR =
+  process.env.RAIL_DATA_DIR ?? fileURLToPath(new URL("../../../shared/data/", import.meta.url));
 
 let sample: Railsim["network"] | null = null;
 

@@ -175,7 +175,7 @@ describe("seat button", () => {
     expect(seatRowTexts(s).slice(0, 3)).toEqual([
       "12952 - AUGUST KRANTI | From: New Delhi ( NDLS ) | To : Mumbai Central ( BCT )",
       "Quota :General Quota( GN ) - Class :SL",
-      "Date: 5-3-2016 | Status: GNWL 79/WL 32",
+      "Date: 5-3-2016 | Status: GNWL 105/WL 38",
     ]);
     expect(seatRowTexts(s)).toHaveLength(2 + reply.availability.length);
   });

@@ -33,13 +33,13 @@ describe("seat rows", () => {
       {
         lines: [
           { value: "Date: 5-3-2016", bold: true },
-          { label: "Status:", value: "GNWL 79/WL 32" },
+          { label: "Status:", value: "GNWL 105/WL 38" },
         ],
       },
       {
         lines: [
           { value: "Date: 6-3-2016", bold: true },
-          { label: "Status:", value: "GNWL 81/WL 64" },
+          { label: "Status:", value: "REGRET" },
         ],
       },
     ]);

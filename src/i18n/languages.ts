@@ -1,0 +1,38 @@
+import { hasTable } from "./tables";
+import type { Language, Script } from "./types";
+
+/** One language as the picker offers it: its name written in itself, its direction and script. */
+export interface LanguageLine {
+  readonly code: Language;
+  readonly name: string;
+  readonly dir: "ltr" | "rtl";
+  readonly script: Script;
+}
+
+/**
+ * The languages offered, one line each, in the picker's order. A language's table is found by
+ * its code (`./<code>.ts`), so adding one takes its table files and its line here.
+ */
+const LINES: readonly LanguageLine[] = [
+  { code: "en", name: "English", dir: "ltr", script: "Latn" },
+  { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
+];
+
+/** The lines whose table is present: a line written ahead of its table is not offered. */
+export function offeredLines(
+  lines: readonly LanguageLine[],
+  present: (code: Language) => boolean,
+): LanguageLine[] {
+  return lines.filter((line) => line.code === "en" || present(line.code));
+}
+
+export const LANGUAGES: readonly LanguageLine[] = offeredLines(LINES, hasTable);
+
+export function languageLine(code: Language): LanguageLine | undefined {
+  return LANGUAGES.find((line) => line.code === code);
+}
+
+/** Whether a text is the code of a language offered here. */
+export function isListedLanguage(value: string | null | undefined): value is Language {
+  return LANGUAGES.some((line) => line.code === value);
+}
