@@ -10,11 +10,12 @@ import { en } from "../i18n/en";
 import { StoreWriteError } from "../platform/types";
 import type { ScreenContext } from "../toolkit/screenContext";
 import { focusPanelStart, type Tabs } from "../toolkit/tabs";
+import { createUndoOffer, UNDO_WINDOW_MS } from "./undoOffer";
 
 // The English wording; what is shown comes from t().
 export const FAVORITE_REMOVED_TEXT = en["route.favoriteRemoved"];
 /** How long a removed favourite can be put back. */
-export const UNDO_WINDOW_MS = 8000;
+export { UNDO_WINDOW_MS };
 
 export interface FavoriteRemovalOptions {
   context: ScreenContext;
@@ -31,8 +32,7 @@ export interface FavoriteRemovalOptions {
 export function createFavoriteRemoval(options: FavoriteRemovalOptions): (pair: RoutePair) => void {
   const { context, tabs, panel, draw } = options;
   const { store } = context.platform;
-  let undoTimer: ReturnType<typeof setTimeout> | undefined;
-  context.signal.addEventListener("abort", () => clearTimeout(undoTimer));
+  const offer = createUndoOffer(context.messages, context.signal);
 
   function storageFull(what: "removed" | "put back"): void {
     context.messages.show(
@@ -41,33 +41,7 @@ export function createFavoriteRemoval(options: FavoriteRemovalOptions): (pair: R
   }
 
   function offerUndo(removed: RemovedFavorite): void {
-    clearTimeout(undoTimer);
-    let open = true;
-    const removedText = t("route.favoriteRemoved");
-    context.messages.show(removedText, [
-      {
-        label: t("route.undo"),
-        run: () => {
-          if (!open) return;
-          open = false;
-          clearTimeout(undoTimer);
-          undoRemoval(removed);
-        },
-      },
-    ]);
-    const takeDown = (): void => {
-      const message = document.getElementById("appMessage");
-      // Not pulled away from a keyboard or screen reader user who has reached it.
-      if (message?.contains(document.activeElement)) {
-        undoTimer = setTimeout(takeDown, UNDO_WINDOW_MS);
-        return;
-      }
-      open = false;
-      // Only this offer is taken down; a message shown since stays.
-      const shown = message?.querySelector(".app-message-text")?.textContent;
-      if (shown === removedText) context.messages.clear();
-    };
-    undoTimer = setTimeout(takeDown, UNDO_WINDOW_MS);
+    offer(t("route.favoriteRemoved"), t("route.undo"), () => undoRemoval(removed));
   }
 
   function undoRemoval(removed: RemovedFavorite): void {

@@ -25,6 +25,7 @@ import { WATCHES_CHANGED } from "./pnrWatchCheck";
 import { askNotificationPermission, shownChartWording } from "./pnrWatchDevice";
 import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
 import { createShareButton } from "./share";
+import { createUndoOffer } from "./undoOffer";
 
 /** The English wording; what is shown comes from t(). */
 export const WATCH_FULL = en["watch.full"].replace("{max}", String(MAX_WATCHED));
@@ -35,11 +36,19 @@ export interface PnrWatchPanel {
    * answer) also counts as a check of a watched PNR, seen by the traveller.
    */
   showResult(pnr: string, reply: PnrStatus | null, fresh?: boolean): void;
+  /** While another list (the history) stands in for the result: Watch and Share act on none. */
+  hideResultActions(): void;
 }
 
-function setPressed(button: HTMLButtonElement, pressed: boolean): void {
+/** The state in words as well as by fill: "Watching - stop", "Alerts on". */
+function setPressed(button: HTMLButtonElement, pressed: boolean, words: [string, string]): void {
   button.setAttribute("aria-pressed", String(pressed));
+  const label = button.querySelector(".button-label");
+  if (label) label.textContent = pressed ? words[1] : words[0];
 }
+
+const watchWords = (): [string, string] => [t("watch.label"), t("watch.watching")];
+const notifyWords = (): [string, string] => [t("watch.notify"), t("watch.alertsOn")];
 
 /**
  * The watch controls of the PNR Status screen: Watch and Share under a result, and the list
@@ -54,7 +63,8 @@ export function setupPnrWatchPanel(
   let shown: { pnr: string; reply: PnrStatus } | null = null;
 
   const watchButton = createButton({ id: "btnWatchPnr", label: t("watch.label") });
-  setPressed(watchButton, false);
+  setPressed(watchButton, false, watchWords());
+  const offerUndo = createUndoOffer(context.messages, context.signal);
   const shareButton = createShareButton("btnSharePnr", context.messages, t("share.pnrTitle"), () =>
     shown ? pnrShareText(shown.pnr, shown.reply) : "",
   );
@@ -127,12 +137,12 @@ export function setupPnrWatchPanel(
     });
     const notifyButton = createButton({ label: t("watch.notify") });
     notifyButton.dataset.action = "notifywatch";
-    setPressed(notifyButton, entry.notify);
+    setPressed(notifyButton, entry.notify, notifyWords());
     notifyButton.addEventListener("click", () => void toggleNotify(entry));
     const endButton = createButton({ label: t("watch.stop") });
     endButton.dataset.action = "endwatch";
     endButton.addEventListener("click", () => {
-      save(withoutWatch(watches(), entry.pnr));
+      stopWatching(entry.pnr);
       // The pressed button went with its row: focus stays in the list, or on what is left.
       focusPanelStart(section.hidden ? context.root : section);
     });
@@ -161,14 +171,38 @@ export function setupPnrWatchPanel(
     section.hidden = entries.length === 0;
     list.replaceChildren(...entries.map(watchRow));
     const watched = shown !== null && entries.some((e) => e.pnr === shown?.pnr);
-    setPressed(watchButton, watched);
+    setPressed(watchButton, watched, watchWords());
+  }
+
+  /** Stops a watch at once; Undo puts it back in its old place, as it was. */
+  function stopWatching(pnr: string): void {
+    const before = watches();
+    const index = before.findIndex((e) => e.pnr === pnr);
+    const stopped = before[index];
+    if (stopped === undefined || !save(withoutWatch(before, pnr))) return;
+    offerUndo(t("watch.stopped", { pnr }), t("route.undo"), () => {
+      const now = watches();
+      if (now.some((e) => e.pnr === pnr)) return;
+      const back = [...now.slice(0, index), stopped, ...now.slice(index)];
+      if (back.length > MAX_WATCHED) {
+        context.messages.show(t("watch.full", { max: MAX_WATCHED }));
+        return;
+      }
+      try {
+        writeWatches(store, back);
+      } catch {
+        context.messages.show(t("watch.notPutBack"));
+        return;
+      }
+      announceWatches(back, context.settings);
+    });
   }
 
   watchButton.addEventListener("click", () => {
     if (!shown) return;
     const entries = watches();
     if (entries.some((e) => e.pnr === shown?.pnr)) {
-      save(withoutWatch(entries, shown.pnr));
+      stopWatching(shown.pnr);
       return;
     }
     const entry = watchEntryFrom(shown.pnr, shown.reply, clock.now());
@@ -186,6 +220,10 @@ export function setupPnrWatchPanel(
   render();
 
   return {
+    hideResultActions() {
+      shown = null;
+      actions.hidden = true;
+    },
     showResult(pnr, reply, fresh = true) {
       const entry = watchEntryFrom(pnr, reply, clock.now());
       shown = entry && reply !== null ? { pnr, reply } : null;

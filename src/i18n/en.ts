@@ -1,6 +1,7 @@
 import { boardsEn } from "./en/boards";
 import { codesEn } from "./en/codes";
 import { failuresEn } from "./en/failures";
+import { findEn } from "./en/find";
 import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
@@ -21,6 +22,7 @@ export const en = {
   ...liveEn,
   ...watchEn,
   ...tripsEn,
+  ...findEn,
 } as const;
 
 export type Catalogue = typeof en;
@@ -38,4 +40,5 @@ export const EN_AREAS = [
   liveEn,
   watchEn,
   tripsEn,
+  findEn,
 ] as const;

@@ -2,6 +2,7 @@ import type { Catalogue } from "./en";
 import { boardsHi } from "./hi/boards";
 import { codesHi } from "./hi/codes";
 import { failuresHi } from "./hi/failures";
+import { findHi } from "./hi/find";
 import { frameHi } from "./hi/frame";
 import { infoHi } from "./hi/info";
 import { liveHi } from "./hi/live";
@@ -23,4 +24,5 @@ export const hi: Translation<Catalogue> = {
   ...liveHi,
   ...watchHi,
   ...tripsHi,
+  ...findHi,
 };

@@ -3,6 +3,7 @@ import type { RailApi } from "../services/railApi";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView, type ListViewOptions } from "../toolkit/listView";
 import type { ScreenContext } from "../toolkit/screenContext";
+import { createBoardsNav, type DayBoardName } from "./boardsNav";
 import { createDayQuery, type DayCode } from "./daySelect";
 
 export interface DayBoard {
@@ -12,6 +13,8 @@ export interface DayBoard {
 }
 
 export interface DayBoardOptions<T> {
+  /** The board shown, marked in the "Disruptions" links at the top. */
+  screen: DayBoardName;
   /** The day select's label: "Cancelled On". */
   dayLabel: string;
   /** Names the lookup in its failure message. */
@@ -37,6 +40,11 @@ export function loadDayBoard<T>(context: ScreenContext, options: DayBoardOptions
   const controls = createDayQuery(options.dayLabel, (day) => {
     lookup.run({ send: options.request(day), show: (reply) => options.show(reply, board) });
   });
-  context.root.append(controls.element, ...(heading ? [heading.element] : []), results.element);
+  context.root.append(
+    createBoardsNav(options.screen, context.open),
+    controls.element,
+    ...(heading ? [heading.element] : []),
+    results.element,
+  );
   controls.run();
 }

@@ -36,6 +36,8 @@ async function reply(s: MountedScreen, index: number, value: unknown): Promise<v
   await s.http.flush();
 }
 
+const BOARDS: ScreenName[] = ["CancelledTrains", "DivertedTrains", "rescheduledTrains"];
+
 const cancelledEntry = (number: string, name: string) => ({
   train: { number, name },
   start_time: "05:05",
@@ -101,6 +103,22 @@ describe.each<[ScreenName, string, (day: string) => string, unknown]>([
     expect(s.message()).toMatch(/lookup failed: .*\(500\)/);
     expect(listLines(s)).toEqual(shown.lines);
     expect(s.$$("#lblTrainHeading").map((e) => e.textContent)).toEqual(shown.heading);
+  });
+
+  test("a Disruptions nav at the top links the three boards, this one current", async () => {
+    const s = await mountScreen(name);
+    const nav = s.$("nav.boards-nav");
+    expect(s.root.firstElementChild).toBe(nav);
+    expect(nav.getAttribute("aria-label")).toBe("Disruptions");
+    const links = [...nav.querySelectorAll("a")];
+    expect(links.map((a) => [a.textContent, a.getAttribute("aria-current")])).toEqual(
+      ["Cancelled", "Diverted", "Rescheduled"].map((text, i) => [
+        text,
+        BOARDS[i] === name ? "page" : null,
+      ]),
+    );
+    for (const link of links) link.click();
+    expect(s.opened).toEqual(BOARDS.filter((board) => board !== name));
   });
 
   test("leaving the screen with a query out says nothing", async () => {

@@ -63,7 +63,22 @@ describe("dashboard", () => {
     expect(s.opened).toEqual(["Feedback", "About", "Help"]);
   });
 
-  test.each(["#btnMenu", "#menuList button", "#btnLanguage"])(
+  test("#menuBoards, shown and hidden with the menu, opens the two boards the grid lacks", async () => {
+    const s = await mountScreen("Dashboard");
+    const boards = s.$("#menuBoards");
+    expect(boards.hidden).toBe(true);
+    s.$("#btnMenu").click();
+    expect(boards.hidden).toBe(false);
+    expect(s.$$("#menuList button")).toHaveLength(3);
+    const entries = s.$$<HTMLButtonElement>("#menuBoards > li > button");
+    expect(entries.map((b) => b.textContent)).toEqual(["Diverted trains", "Rescheduled trains"]);
+    for (const button of entries) button.click();
+    expect(s.opened).toEqual(["DivertedTrains", "rescheduledTrains"]);
+    s.$("#btnMenu").click();
+    expect(boards.hidden).toBe(true);
+  });
+
+  test.each(["#btnMenu", "#menuList button", "#menuBoards button", "#btnLanguage"])(
     "Escape on %s closes the open menu and leaves focus on its toggle",
     async (where) => {
       const s = await mountScreen("Dashboard");

@@ -78,12 +78,16 @@ describe("the field", () => {
     expect(findButton(s).disabled).toBe(off);
   });
 
-  test("typing the tenth digit changes nothing until the field is committed", async () => {
+  test("Find status follows the typing: enabled at the tenth digit, disabled again at nine", async () => {
     const s = await pnrScreen();
+    typeInto(field(s), "123456789");
+    expect(findButton(s).disabled).toBe(true);
     typeInto(field(s), "1234567890");
+    expect(findButton(s).disabled).toBe(false);
+    typeInto(field(s), "123456789");
     expect(findButton(s).disabled).toBe(true);
     field(s).dispatchEvent(new Event("change"));
-    expect(findButton(s).disabled).toBe(false);
+    expect(findButton(s).disabled).toBe(true);
   });
 
   test.each([
@@ -381,4 +385,18 @@ describe("history", () => {
     recentButton(s).click();
     expect(rowLines(s).map((lines) => lines[0])).toEqual(["PNR : 1234567890"]);
   });
+});
+
+test("while the history stands in for the result, Watch and Share are hidden with it", async () => {
+  const s = await pnrScreen(JSON.stringify([stored("1234567891")]));
+  const actions = () => s.$("#btnWatchPnr").closest(".form-actions") as HTMLElement;
+  await lookUp(s, "1234567891", reply);
+  expect(actions().hidden).toBe(false);
+  recentButton(s).click();
+  expect(actions().hidden).toBe(true);
+  // A watch list change meanwhile does not bring them back.
+  window.dispatchEvent(new Event("orvanta-pnrwatch"));
+  expect(actions().hidden).toBe(true);
+  await lookUp(s, "1234567891", reply);
+  expect(actions().hidden).toBe(false);
 });

@@ -56,6 +56,7 @@ describe("watching a PNR from its result", () => {
 
     watchButton(s).click();
     expect(watchButton(s).getAttribute("aria-pressed")).toBe("true");
+    expect(watchButton(s).textContent).toBe("Watching - stop");
     expect(readWatches(s.store)).toMatchObject([
       { pnr: PNR, journey: "11-4-2016", passengers: [{ no: "1", status: "WL 12" }], unseen: false },
     ]);
@@ -65,6 +66,7 @@ describe("watching a PNR from its result", () => {
 
     watchButton(s).click();
     expect(watchButton(s).getAttribute("aria-pressed")).toBe("false");
+    expect(watchButton(s).textContent).toBe("Watch this PNR");
     expect(s.store.get("PnrWatch")).toBeNull();
     expect(s.store.get("PnrSearches")).toBe(history);
   });
@@ -178,9 +180,56 @@ describe("the watch list", () => {
       await s.http.flush();
       expect(readWatches(s.store)[0]).toMatchObject({ notify, passengers: [{ status: "RAC 1" }] });
       expect(notifyButton().getAttribute("aria-pressed")).toBe(String(notify));
+      expect(notifyButton().textContent).toBe(notify ? "Alerts on" : "Notify me");
       expect(s.message()).toBe(message);
     },
   );
+});
+
+describe("stopping a watch", () => {
+  const three = () => [entry("1111111111"), entry(PNR, { notify: true }), entry("2222222222")];
+
+  test.each([
+    [
+      "the result's toggle",
+      async (s: MountedScreen) => {
+        await lookUp(s, PNR, waiting("WL 12"));
+        const before = readWatches(s.store);
+        watchButton(s).click();
+        return before;
+      },
+    ],
+    [
+      "the list's Stop watching",
+      async (s: MountedScreen) => {
+        const before = readWatches(s.store);
+        s.$$<HTMLButtonElement>("#dvPnrWatchList [data-action=endwatch]")[1]?.click();
+        return before;
+      },
+    ],
+  ])("from %s asks nothing, and Undo puts it back in its place", async (_way, stop) => {
+    const store = createMemoryStore();
+    writeWatches(store, three());
+    const s = await screen(store);
+    const before = await stop(s);
+    expect(readWatches(s.store).map((e) => e.pnr)).toEqual(["1111111111", "2222222222"]);
+    expect(s.message()).toBe(`Stopped watching PNR ${PNR}.`);
+    expect(s.messageActions()).toEqual(["Undo"]);
+    s.$<HTMLButtonElement>("#appMessage .app-message-action").click();
+    expect(readWatches(s.store)).toEqual(before);
+    expect(watchRows(s)).toHaveLength(3);
+  });
+
+  test("Undo on a full device keeps the watch stopped and says so", async () => {
+    const store = createMemoryStore();
+    writeWatches(store, three());
+    const s = await screen(store);
+    s.$$<HTMLButtonElement>("#dvPnrWatchList [data-action=endwatch]")[0]?.click();
+    store.failWrites = (key) => key === "PnrWatch";
+    s.$<HTMLButtonElement>("#appMessage .app-message-action").click();
+    expect(readWatches(s.store).map((e) => e.pnr)).toEqual([PNR, "2222222222"]);
+    expect(s.message()).toBe("Your device's storage is full, so the watch was not put back.");
+  });
 });
 
 test("Share copies a plain-text summary where the device has no share sheet", async () => {

@@ -8,6 +8,7 @@ import { cancelledHeading, cancelledRows, getCancelledDate } from "./cancelledRo
 export function load(context: ScreenContext): void {
   const { clock } = context.platform;
   loadDayBoard(context, {
+    screen: "CancelledTrains",
     dayLabel: t("cancelled.day"),
     what: t("lookup.cancelled"),
     list: {

@@ -8,6 +8,7 @@ import { afterFirstPaint } from "../../platform/afterFirstPaint";
 import { watchCloseRequest } from "../../platform/closeRequest";
 import { createRailApi } from "../../services/railApi";
 import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
+import { createBoardsEntry } from "./boardsEntry";
 import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
 
 interface GridButton {
@@ -76,7 +77,7 @@ export function load(context: ScreenContext): void {
   toggle.id = "btnMenu";
   toggle.className = "header-button";
   toggle.setAttribute("aria-label", t("dashboard.menu"));
-  toggle.setAttribute("aria-controls", "menuList menuLanguage");
+  toggle.setAttribute("aria-controls", "menuList menuBoards menuLanguage");
   toggle.setAttribute("aria-expanded", "false");
   toggle.append(createIcon("menu"));
   header.append(logo, title, toggle);
@@ -98,12 +99,17 @@ export function load(context: ScreenContext): void {
     item.append(button);
     menu.append(item);
   }
-  // The language switch is a list of its own right under the menu, shown and hidden with it,
-  // so the menu list keeps exactly its three entries.
+  // The boards without a grid button and the language switch are lists of their own right
+  // under the menu, shown and hidden with it, so the menu list keeps exactly its three entries.
+  const boards = createBoardsEntry((name) => {
+    returnFocusTo = "btnMenu";
+    context.open(name);
+  });
   const language = createLanguageEntry(context);
   let stopWatchingBack: () => void = () => {};
   const showMenu = (shown: boolean) => {
     menu.hidden = !shown;
+    boards.hidden = !shown;
     language.list.hidden = !shown;
     toggle.setAttribute("aria-expanded", String(shown));
     stopWatchingBack();
@@ -112,14 +118,14 @@ export function load(context: ScreenContext): void {
   // Back closes an open menu, as on any phone app; focus inside it returns to the toggle.
   function closeFromBack(): void {
     const active = document.activeElement;
-    const inside = menu.contains(active) || language.list.contains(active);
+    const inside = [menu, boards, language.list].some((list) => list.contains(active));
     showMenu(false);
     if (inside) toggle.focus();
   }
   context.signal.addEventListener("abort", () => stopWatchingBack());
   toggle.addEventListener("click", () => showMenu(menu.hidden));
   // Escape closes the open menu from its toggle too, where focus stays after opening it.
-  const closers: HTMLElement[] = [toggle, menu, language.list];
+  const closers: HTMLElement[] = [toggle, menu, boards, language.list];
   for (const part of closers) {
     part.addEventListener("keydown", (event) => {
       if (event.key === "Escape") {
@@ -155,7 +161,7 @@ export function load(context: ScreenContext): void {
     grid.append(button);
   }
 
-  root.append(header, menu, language.list, grid);
+  root.append(header, menu, boards, language.list, grid);
   const switched = takeSwitchOutcome();
   if (switched) {
     showMenu(true);

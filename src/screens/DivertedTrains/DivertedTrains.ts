@@ -6,6 +6,7 @@ import { divertedRows } from "./divertedRows";
 
 export function load(context: ScreenContext): void {
   loadDayBoard(context, {
+    screen: "DivertedTrains",
     dayLabel: t("diverted.day"),
     what: t("lookup.diverted"),
     list: { id: "dvTrainResults", inset: true, label: t("diverted.list") },

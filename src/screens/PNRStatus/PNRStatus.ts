@@ -107,12 +107,16 @@ export function load(context: ScreenContext): void {
     heading.set([t("pnr.historyHeading")]);
     booking.show(null);
     resultArea.hidden = false;
+    watch.hideResultActions();
     results.setRows(pnrHistoryRows(history.records));
   }
 
-  input.addEventListener("change", () => {
-    findButton.disabled = !isPnrText(input.value);
-  });
+  // Enabled as the tenth digit arrives, not only once the field is left.
+  for (const event of ["input", "change"]) {
+    input.addEventListener(event, () => {
+      findButton.disabled = !isPnrText(input.value);
+    });
+  }
   // Enter settles the field as leaving it does, then finds the status once the PNR is complete.
   input.addEventListener("keydown", (event) => {
     if (event.key !== "Enter" || event.isComposing) return;

@@ -6,6 +6,7 @@ import { rescheduledHeading, rescheduledRows } from "./rescheduledRows";
 
 export function load(context: ScreenContext): void {
   loadDayBoard(context, {
+    screen: "rescheduledTrains",
     dayLabel: t("rescheduled.day"),
     what: t("lookup.rescheduled"),
     list: { id: "dvTrainResults", dividers: true, filter: true, label: t("rescheduled.list") },
