@@ -41,4 +41,7 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   Feedback: {
     module: () => import("../screens/Feedback/Feedback"),
   },
+  LiveTrain: {
+    module: () => import("../screens/LiveTrain/LiveTrain"),
+  },
 };

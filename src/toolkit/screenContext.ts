@@ -14,6 +14,7 @@ export const SCREEN_NAMES = [
   "About",
   "Help",
   "Feedback",
+  "LiveTrain",
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

@@ -234,6 +234,14 @@ describe("accessibility", () => {
     await page.locator("#lblTrainHeading [data-badge]").waitFor();
     found.push(...(await scan("trains at station")));
 
+    await page.goto(`${app.server.url}/#/LiveTrain`);
+    await page.locator("#txtLiveTrainNo").fill("12952");
+    await page.locator("#ddlLiveStartDay").selectOption("-1");
+    await page.locator("#btnLiveTrain").click();
+    await expect.poll(() => page.locator("#dvTrainStatus").textContent()).toMatch(/Station : /);
+    await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
+    found.push(...(await scan("running status by train number")));
+
     for (const [name, shows] of [
       ["CancelledTrains", /Data Last Updated @/],
       ["DivertedTrains", /Date : /],

@@ -63,7 +63,7 @@ describe("dashboard", () => {
     expect(s.opened).toEqual(["Feedback", "About", "Help"]);
   });
 
-  test("#menuBoards, shown and hidden with the menu, opens the two boards the grid lacks", async () => {
+  test("#menuBoards, shown and hidden with the menu, opens the screens the grid lacks", async () => {
     const s = await mountScreen("Dashboard");
     const boards = s.$("#menuBoards");
     expect(boards.hidden).toBe(true);
@@ -71,9 +71,13 @@ describe("dashboard", () => {
     expect(boards.hidden).toBe(false);
     expect(s.$$("#menuList button")).toHaveLength(3);
     const entries = s.$$<HTMLButtonElement>("#menuBoards > li > button");
-    expect(entries.map((b) => b.textContent)).toEqual(["Diverted trains", "Rescheduled trains"]);
+    expect(entries.map((b) => b.textContent)).toEqual([
+      "Diverted trains",
+      "Rescheduled trains",
+      "Running status by train number",
+    ]);
     for (const button of entries) button.click();
-    expect(s.opened).toEqual(["DivertedTrains", "rescheduledTrains"]);
+    expect(s.opened).toEqual(["DivertedTrains", "rescheduledTrains", "LiveTrain"]);
     s.$("#btnMenu").click();
     expect(boards.hidden).toBe(true);
   });
