@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { isRecord, list, member } from "../src/domain/reply";
-import { createStationIndex, readStationEntries } from "../src/domain/stationIndex";
+import { createStationIndex } from "../src/domain/stationIndex";
+import { isRecord, list, member } from "../src/services/parse/reply";
+import { parseStations } from "../src/services/parse/stations";
 
 const BUDGET_MS = 0.5;
 const NAMES_SAMPLED = 500;
@@ -41,7 +42,7 @@ function percentile(sorted: number[], fraction: number): number {
 
 export async function benchStationMatch(): Promise<string[]> {
   const records = await loadStationRecords();
-  const entries = readStationEntries(records);
+  const entries = parseStations(records);
   const index = createStationIndex(entries);
   const prefixes = typedPrefixes(entries.map((e) => e.name));
 

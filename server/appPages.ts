@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { basename, join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
-import { WORKER_POLICY_NAME } from "../src/app/workerScriptUrl";
+import { WORKER_POLICY_NAME } from "../contract/workerPolicy";
 
 /**
  * No inline script or style: everything the built app needs comes from this origin. Trusted Types

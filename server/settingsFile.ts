@@ -1,4 +1,4 @@
-import type { Settings } from "../src/services/settings";
+import type { Settings } from "../contract/settings";
 import type { ServerConfig } from "./config";
 
 /** The settings.json the app reads at start. */

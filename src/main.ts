@@ -1,4 +1,5 @@
 import "./styles/app.css";
+import type { Settings } from "../contract/settings";
 import { Navigator } from "./app/navigation";
 import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
@@ -6,12 +7,11 @@ import { onLanguageChange, startLanguage, t } from "./i18n";
 import { afterFirstPaint } from "./platform/afterFirstPaint";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
-import { createNativeDatePicker } from "./platform/nativeDatePicker";
 import { createIdbSavedAnswers } from "./platform/savedAnswersIdb";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
 import { loadSettings } from "./services/loadSettings";
-import type { Settings } from "./services/settings";
+import { createNativeDatePicker } from "./toolkit/nativeDatePicker";
 
 async function start(): Promise<void> {
   const host = document.getElementById("app");

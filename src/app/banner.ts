@@ -1,4 +1,4 @@
-import type { BannerSettings } from "../services/settings";
+import type { BannerSettings } from "../../contract/settings";
 
 /**
  * The house banner slot, started once each screen has loaded. No outside ad network: it shows

@@ -1,15 +1,6 @@
-import { SCREEN_NAMES, type ScreenName } from "../toolkit/screenContext";
+import { hashOf, type ScreenName, screenFromHash } from "../toolkit/screenContext";
 
 const START: ScreenName = "Dashboard";
-
-export function screenFromHash(hash: string): ScreenName | null {
-  const name = decodeURIComponent(hash.replace(/^#\/?/, ""));
-  return (SCREEN_NAMES as readonly string[]).includes(name) ? (name as ScreenName) : null;
-}
-
-export function hashOf(name: ScreenName): string {
-  return `#/${name}`;
-}
 
 interface HistoryState {
   orvantaDepth?: number;

@@ -1,6 +1,6 @@
+import type { Settings } from "../../contract/settings";
 import { t } from "../i18n";
 import type { Platform } from "../platform/types";
-import type { Settings } from "../services/settings";
 import { createAlertDialog } from "../toolkit/alertDialog";
 import { createBusyIndicator } from "../toolkit/busyIndicator";
 import { createMessageRegion } from "../toolkit/messages";

@@ -1,5 +1,4 @@
-/** The one Trusted Types policy the server's content security policy allows. */
-export const WORKER_POLICY_NAME = "orvanta-sw";
+import { WORKER_POLICY_NAME } from "../../contract/workerPolicy";
 
 /** What the browser's TrustedScriptURL is to us: an opaque value register() accepts. */
 export interface TrustedScriptUrl {

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../platform/types";
+import { isRecord, list, member, text } from "../services/parse/reply";
 import { readWatches } from "./pnrWatchStore";
-import { isRecord, list, member, text } from "./reply";
 
 /** Trains whose running status was asked by number, newest first. */
 export const LIVE_TRAIN_RECENT = "liveTrainRecent";

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../platform/types";
 import type { PnrStatus } from "../services/parse/pnrStatus";
-import { isRecord, member, text } from "./reply";
+import { isRecord, member, text } from "../services/parse/reply";
 
 export const PNR_SEARCHES = "PnrSearches";
 

@@ -1,5 +1,5 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
-import { text } from "./reply";
+import { text } from "../services/parse/reply";
 
 /** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
 export interface PassengerSeen {
@@ -116,10 +116,22 @@ export interface CheckOutcome {
 /** How a change of the chart reads in a change text; `state` holds {state}. */
 export interface ChartWording {
   prepared: string;
+  /** Absent from wording kept by an older version; `state` words "false" then. */
+  notPrepared?: string;
   state: string;
 }
 
-export const ENGLISH_CHART: ChartWording = { prepared: "chart prepared", state: "chart {state}" };
+export const ENGLISH_CHART: ChartWording = {
+  prepared: "chart prepared",
+  notPrepared: "chart not prepared",
+  state: "chart {state}",
+};
+
+function chartText(state: string, chart: ChartWording): string {
+  if (state === "true") return chart.prepared;
+  if (state === "false" && chart.notPrepared) return chart.notPrepared;
+  return chart.state.replace("{state}", () => state);
+}
 
 /**
  * The watch after one more look at the booking. A reply that names no train, or another
@@ -148,11 +160,7 @@ export function applyCheck(
     journey: entry.journey === "" ? seen.journey : entry.journey,
   };
   if (changes.length === 0 && !chartChanged) return { entry: updated, changed: false };
-  const chartNote = !chartChanged
-    ? ""
-    : seen.chart === "true"
-      ? chart.prepared
-      : chart.state.replace("{state}", () => seen.chart);
+  const chartNote = !chartChanged ? "" : chartText(seen.chart, chart);
   return {
     entry: {
       ...updated,

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../platform/types";
+import { isRecord, list, member, text } from "../services/parse/reply";
 import type { PassengerSeen, PnrWatchEntry } from "./pnrWatch";
-import { isRecord, list, member, text } from "./reply";
 
 export const PNR_WATCH = "PnrWatch";
 export const MAX_WATCHED = 10;

@@ -1,5 +1,5 @@
 import { type KeyValueStore, StoreWriteError } from "../platform/types";
-import { isRecord, list, textAt } from "./reply";
+import { isRecord, list, textAt } from "../services/parse/reply";
 
 export type RouteListKey = "PreviousSearches" | "FavoriteSearches";
 

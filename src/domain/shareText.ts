@@ -1,8 +1,8 @@
 import { t } from "../i18n";
 import type { Live } from "../services/parse/live";
 import type { PnrStatus } from "../services/parse/pnrStatus";
+import { text } from "../services/parse/reply";
 import type { Route, RouteStop } from "../services/parse/route";
-import { text } from "./reply";
 import { requestCodeFromFieldText } from "./stationCodes";
 
 /** Short plain-text summaries for the Share buttons; the reply's values go in as text. */

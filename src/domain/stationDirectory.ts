@@ -1,17 +1,13 @@
 import type { KeyValueStore } from "../platform/types";
-import type { RailApi } from "../services/railApi";
-import { createStationIndex, readStationEntries, type StationIndex } from "./stationIndex";
-
-export {
-  createStationIndex,
-  readStationEntries,
-  type StationEntry,
-  type StationIndex,
-} from "./stationIndex";
+import { parseStations } from "../services/parse/stations";
+import { createStationIndex, type StationIndex } from "./stationIndex";
 
 export const STATIONS_KEY = "stations";
 
-type StationsApi = Pick<RailApi, "stations">;
+/** The rail API's station list fetch: the decoded reply, read when it is used. */
+interface StationsApi {
+  stations(): Promise<unknown>;
+}
 
 export interface StationDirectoryHandle {
   /** Null until the list is loaded; the pickers use the lookup meanwhile. */
@@ -73,7 +69,7 @@ export function loadStationDirectory(
 ): StationDirectoryHandle {
   const stored = readStoredStations(store);
   if (stored !== null) {
-    return { index: createStationIndex(readStationEntries(stored)), ready: Promise.resolve() };
+    return { index: createStationIndex(parseStations(stored)), ready: Promise.resolve() };
   }
   const handle: { index: StationIndex | null; ready: Promise<void> } = {
     index: null,
@@ -82,7 +78,7 @@ export function loadStationDirectory(
   handle.ready = new Promise<unknown[] | null>((resolve) =>
     later(() => resolve(fetchStations(store, api))),
   ).then((records) => {
-    if (records !== null) handle.index = createStationIndex(readStationEntries(records));
+    if (records !== null) handle.index = createStationIndex(parseStations(records));
   });
   return handle;
 }

@@ -1,9 +1,4 @@
-import { isRecord, list, text } from "./reply";
-
-export interface StationEntry {
-  name: string;
-  code: string;
-}
+import type { StationEntry } from "../services/parse/stations";
 
 export interface StationIndex {
   readonly entries: readonly StationEntry[];
@@ -14,13 +9,6 @@ export interface StationIndex {
    * then the Match rows without it, so "ndls" finds New Delhi.
    */
   suggest(typed: string): StationEntry[];
-}
-
-/** Every object of the stored list, its name and code read as text (a numeric code still works). */
-export function readStationEntries(records: unknown): StationEntry[] {
-  return list(records)
-    .filter(isRecord)
-    .map((record) => ({ name: text(record.name), code: text(record.code) }));
 }
 
 export function createStationIndex(entries: StationEntry[]): StationIndex {

@@ -1,15 +1,10 @@
 import { getDateInddmm } from "../domain/dates";
 import { requestCodeFromFieldText } from "../domain/stationCodes";
-import {
-  readTrainEntries,
-  routeHeadingLines,
-  type TrainEntry,
-  trainRow,
-} from "../domain/trainResults";
 import type { ScreenContext } from "../toolkit/screenContext";
 import type { Row, RowButton } from "../toolkit/types";
 import { countOutcome } from "./outcomes";
 import type { RouteScreen } from "./routeScreen";
+import { readTrainEntries, routeHeadingLines, type TrainEntry, trainRow } from "./trainRows";
 import { pickStationsMessage } from "./userMessages";
 
 /**

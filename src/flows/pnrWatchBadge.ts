@@ -1,5 +1,5 @@
 import { readWatches, unseenCount } from "../domain/pnrWatchStore";
-import { t } from "../i18n";
+import { plural } from "../i18n";
 import type { KeyValueStore } from "../platform/types";
 import { el, visuallyHidden } from "../toolkit/dom";
 import { WATCHES_CHANGED } from "./pnrWatchCheck";
@@ -21,7 +21,7 @@ export function attachPnrWatchBadge(
   function update(): void {
     const count = unseenCount(readWatches(store));
     badge.textContent = String(count);
-    spoken.textContent = count === 1 ? t("watch.badgeOne") : t("watch.badgeMany", { count });
+    spoken.textContent = plural("watch.badge", count, { count });
     if (count === 0) {
       badge.remove();
       spoken.remove();

@@ -9,7 +9,7 @@ import {
   watchNotification,
   writeMirror,
   writeWording,
-} from "../platform/pnrWatchMirror";
+} from "./backgroundWatch";
 
 /** The notification's templates in the language shown: the placeholders pass through t(). */
 function shownWording(): NotificationWording {
@@ -22,7 +22,11 @@ function shownWording(): NotificationWording {
 
 /** How a change of the chart reads in the language shown. */
 export function shownChartWording(): ChartWording {
-  return { prepared: t("watch.chartPrepared"), state: t("watch.chartState", { state: "{state}" }) };
+  return {
+    prepared: t("watch.chartPrepared"),
+    notPrepared: t("watch.chartNotPrepared"),
+    state: t("watch.chartState", { state: "{state}" }),
+  };
 }
 
 /** Words the worker's notifications in the language now shown. */

@@ -1,9 +1,9 @@
+import type { Settings } from "../../contract/settings";
 import type { PnrWatchEntry } from "../domain/pnrWatch";
 import { readWatches } from "../domain/pnrWatchStore";
 import type { Platform } from "../platform/types";
 import { pnrStatusUrl } from "../services/addresses";
 import { createRailApi } from "../services/railApi";
-import type { Settings } from "../services/settings";
 import {
   CHECK_EVERY_MS,
   checkWatches,

@@ -1,4 +1,4 @@
-import { t } from "../i18n";
+import { type FailureKey, t } from "../i18n";
 import { en } from "../i18n/en";
 import { HttpError } from "../platform/types";
 
@@ -21,11 +21,11 @@ export function deviceOffline(): boolean {
 }
 
 /** The one short message that ends a lookup with no usable reply. */
-export function failureMessage(what: string, error: unknown, offline: boolean): string {
+export function failureMessage(what: FailureKey, error: unknown, offline: boolean): string {
   if (offline && error instanceof HttpError && error.reason === "network") {
     return t("lookup.offline");
   }
-  return t("failure.message", { what, reason: reasonText(error) });
+  return t(what, { reason: reasonText(error) });
 }
 
 /** A cut-short request: its screen was left, so nothing is said. */

@@ -1,3 +1,4 @@
+import type { FailureKey } from "../i18n";
 import { el } from "../toolkit/dom";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView, type ListViewOptions } from "../toolkit/listView";
@@ -16,8 +17,8 @@ export interface ResultArea<P> {
 export interface ResultAreaOptions {
   /** The section's id. */
   id: string;
-  /** Names the lookup in its failure message. */
-  what: string;
+  /** The lookup's failure sentence: "lookupFailed.route". */
+  what: FailureKey;
   /** The results list, an inset card `dvTrainResults` unless told otherwise. */
   list?: Partial<ListViewOptions>;
 }

@@ -39,7 +39,7 @@ export function createRouteScreen<P>(
     search: () => search(screen),
   });
   const trainSearch = createLookup(context, {
-    what: t("lookup.trains"),
+    what: "lookupFailed.trains",
     noteBefore: route.heading.element,
   });
   const screen: RouteScreen<P> = { api, tabs, route, trainSearch };

@@ -1,8 +1,7 @@
-import { t } from "../i18n";
-import type { SavedAnswer } from "../platform/savedAnswers";
-import type { HttpClient, HttpRequest } from "../platform/types";
+import type { Settings } from "../../contract/settings";
+import { type FailureKey, t } from "../i18n";
+import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
 import { createRailApi, type RailApi } from "../services/railApi";
-import type { Settings } from "../services/settings";
 import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
 import { answerMissing, deviceOffline, failureMessage, wasAborted } from "./requestFailure";
@@ -38,8 +37,8 @@ export interface Lookup {
 }
 
 export interface LookupOptions {
-  /** Names the lookup in its failure message: "The route lookup". */
-  what: string;
+  /** The lookup's failure sentence: "lookupFailed.route". */
+  what: FailureKey;
   /** The element the saved-answer line goes above, usually the list the reply fills. */
   noteBefore?: HTMLElement;
 }

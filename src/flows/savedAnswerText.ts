@@ -1,13 +1,11 @@
 import { t } from "../i18n";
-
-type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+import { dayMonthText } from "../i18n/display";
 
 /** "14:02, 23 Dec", in the device's local time. */
 export function savedTimeText(at: Date): string {
   const hours = String(at.getHours()).padStart(2, "0");
   const minutes = String(at.getMinutes()).padStart(2, "0");
-  const month = (at.getMonth() + 1) as MonthNumber;
-  return `${hours}:${minutes}, ${at.getDate()} ${t(`month.${month}`)}`;
+  return t("saved.moment", { time: `${hours}:${minutes}`, date: dayMonthText(at) });
 }
 
 export function savedAnswerOffer(at: Date): string {

@@ -1,5 +1,5 @@
 import { suggestionText } from "../domain/stationCodes";
-import type { StationIndex } from "../domain/stationDirectory";
+import type { StationIndex } from "../domain/stationIndex";
 import { t } from "../i18n";
 import type { RailApi } from "../services/railApi";
 import { createComboboxList } from "../toolkit/listCombobox";

@@ -1,4 +1,4 @@
-import { t } from "./index";
+import { plural, t } from "./index";
 
 const COUNTED = {
   train: "train",
@@ -17,12 +17,13 @@ export type Counted = keyof typeof COUNTED;
 export function countText(count: number, what: Counted): string {
   const noun = COUNTED[what];
   if (count === 0) return t(`count.${noun}.none`);
-  if (count === 1) return t(`count.${noun}.one`);
-  return t(`count.${noun}.many`, { count });
+  return plural(`count.${noun}`, count, { count });
 }
 
 /** What a count badge means, as a screen reader hears it: "5 trains", "1 train", "0 trains". */
 export function badgeText(badge: string, what: Counted): string {
   const noun = COUNTED[what];
-  return badge === "1" ? t(`count.${noun}.one`) : t(`count.${noun}.many`, { count: badge });
+  const count = Number(badge);
+  if (!/^\d+$/.test(badge)) return t(`count.${noun}.other`, { count: badge });
+  return plural(`count.${noun}`, count, { count });
 }

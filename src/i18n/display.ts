@@ -1,4 +1,4 @@
-import { t } from "./index";
+import { currentLanguage, numberText, t } from "./index";
 
 const WEEKDAYS = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"] as const;
 type Weekday = (typeof WEEKDAYS)[number];
@@ -11,4 +11,20 @@ const isWeekday = (word: string): word is Weekday => (WEEKDAYS as readonly strin
  */
 export function displayRunningDays(text: string): string {
   return text.replace(/[A-Z]{3}/g, (word) => (isWeekday(word) ? t(`weekday.${word}`) : word));
+}
+
+type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+/** "23 Dec", in the device's local time and the language shown. */
+export function dayMonthText(at: Date): string {
+  const month = (at.getMonth() + 1) as MonthNumber;
+  return t("date.dayMonth", { day: numberText(at.getDate()), month: t(`month.${month}`) });
+}
+
+/** The value of a reply's yes-or-no field: as sent in English, the language's own word elsewhere. */
+export function yesNoText(value: string): string {
+  if (currentLanguage() === "en") return value;
+  if (value === "true") return t("value.true");
+  if (value === "false") return t("value.false");
+  return value;
 }

@@ -9,6 +9,18 @@ export type { MessageKey } from "./en";
 export { isListedLanguage, LANGUAGES, type LanguageLine, languageLine } from "./languages";
 export type { Language } from "./types";
 
+/** A text with forms by number: "<base>.one" and "<base>.other" are both keys. */
+export type PluralBase = {
+  [K in MessageKey]: K extends `${infer Base}.other`
+    ? `${Base}.one` extends MessageKey
+      ? Base
+      : never
+    : never;
+}[MessageKey];
+
+/** A lookup's failure, one whole sentence with its {reason}. */
+export type FailureKey = Extract<MessageKey, `lookupFailed.${string}`>;
+
 /** A key whose text takes no parameters, for tables of labels. */
 export type PlainKey = {
   [K in MessageKey]: [ParamNames<Catalogue[K]>] extends [never] ? K : never;
@@ -19,14 +31,70 @@ let current: Language = "en";
 let table: Translation<Catalogue> = en;
 const listeners = new Set<(language: Language) => void>();
 
-/** The text of a key in the current language, with each {name} replaced by its parameter. */
+/**
+ * The text of a key in the current language, with each {name} replaced by its parameter;
+ * numbers are written as numberText() writes them.
+ */
 export function t<K extends MessageKey>(key: K, ...args: ParamArgs<Catalogue[K]>): string {
   const text = table[key];
   const params: Partial<Record<string, string | number>> | undefined = args[0];
-  if (!params) return text;
+  return params ? fill(text, params) : text;
+}
+
+/**
+ * The form of a counted text for this number in the current language: the language's own
+ * plural rules pick "one" or "other" (Hindi says "one" for 0 and 1 alike). Its numbers are
+ * written through Intl with Latin digits.
+ */
+export function plural<B extends PluralBase>(
+  base: B,
+  count: number,
+  params: Record<ParamNames<Catalogue[`${B}.other`]>, string | number>,
+): string {
+  const form = intlOf().rules.select(count) === "one" ? "one" : "other";
+  return fill(table[`${base}.${form}` as MessageKey], params);
+}
+
+let rules: { language: Language; rules: Intl.PluralRules; numbers: Intl.NumberFormat } | null =
+  null;
+
+function intlOf(): { rules: Intl.PluralRules; numbers: Intl.NumberFormat } {
+  if (rules?.language !== current) {
+    const tag = `${current}-IN-u-nu-latn`;
+    // Grouping from five digits on, so a year or a four-digit count reads as it is written.
+    rules = {
+      language: current,
+      rules: new Intl.PluralRules(tag),
+      // "min2" is newer than the lib's types; an engine without it groups every number.
+      numbers: new Intl.NumberFormat(tag, {
+        useGrouping: "min2",
+      } as unknown as Intl.NumberFormatOptions),
+    };
+  }
+  return rules;
+}
+
+/** A number in the app's own texts: as written in English, through Intl with Latin digits elsewhere. */
+export function numberText(value: number): string {
+  return current === "en" ? String(value) : intlOf().numbers.format(value);
+}
+
+const INDIAN_GROUPING = new Intl.NumberFormat("en-IN-u-nu-latn", { maximumFractionDigits: 2 });
+
+/**
+ * An amount of rupees as the service wrote it: unchanged in English, grouped the Indian way
+ * (1,23,456) in the other languages. A text that is not a plain number stays as it is.
+ */
+export function fareText(amount: string): string {
+  if (current === "en" || !/^\d+(\.\d+)?$/.test(amount.trim())) return amount;
+  return INDIAN_GROUPING.format(Number(amount.trim()));
+}
+
+function fill(text: string, params: Partial<Record<string, string | number>>): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = params[name];
-    return value === undefined ? whole : String(value);
+    if (value === undefined) return whole;
+    return typeof value === "number" ? numberText(value) : value;
   });
 }
 

@@ -1,115 +1,31 @@
 import { createStore, get, set } from "idb-keyval";
-import {
-  type ChartWording,
-  changeLine,
-  ENGLISH_CHART,
-  type PassengerSeen,
-  type PnrWatchEntry,
-} from "../domain/pnrWatch";
-
-/** The periodic background sync tag the service worker answers. */
-export const BACKGROUND_TAG = "pnr-watch";
 
 /**
- * What the service worker needs for its own check, kept in IndexedDB because a worker cannot
- * read localStorage. PnrWatch stays the record; this copy is rewritten on every save of it.
+ * The copy of what the service worker needs, in IndexedDB (orvanta-pnr-watch), since a worker
+ * cannot read localStorage. Where IndexedDB is refused (private mode) a slot reads as absent and
+ * a write keeps nothing.
  */
-export interface BackgroundWatch {
-  pnr: string;
-  /** The absolute PNR address, key included, as the app sends it. */
-  url: string;
-  train: string;
-  journey: string;
-  passengers: PassengerSeen[];
-  chart: string;
-  notify: boolean;
-  /** The statuses a notification was last shown for (see statusSignature). */
-  alerted?: string;
-}
-
 let mirrorStore: ReturnType<typeof createStore> | null = null;
 const mirror = () => {
   mirrorStore ??= createStore("orvanta-pnr-watch", "watch");
   return mirrorStore;
 };
 
-/** The copy, or none where IndexedDB is refused (private mode). */
-export async function readMirror(): Promise<BackgroundWatch[]> {
+export type MirrorSlot = "watches" | "wording";
+
+/** The slot's value as written, or undefined when absent or unreadable. */
+export async function readMirrorSlot<T>(slot: MirrorSlot): Promise<T | undefined> {
   try {
-    return (await get<BackgroundWatch[]>("watches", mirror())) ?? [];
+    return await get<T>(slot, mirror());
   } catch {
-    return [];
+    return undefined;
   }
 }
 
-export async function writeMirror(watches: readonly BackgroundWatch[]): Promise<void> {
+export async function writeMirrorSlot(slot: MirrorSlot, value: unknown): Promise<void> {
   try {
-    await set("watches", watches, mirror());
+    await set(slot, value, mirror());
   } catch {
     // Without IndexedDB the check runs only while the app is open.
   }
-}
-
-/** The passengers' statuses and the chart as one text, to tell one change from the next. */
-export function statusSignature(entry: Pick<PnrWatchEntry, "passengers" | "chart">): string {
-  return [...entry.passengers.map((p) => `${p.no}=${p.status}`), `chart=${entry.chart}`].join("|");
-}
-
-/**
- * A notification's words in the traveller's language, as templates with {pnr}, {change} and
- * {time}: the page writes them here, since the worker has no catalogue of its own.
- */
-export interface NotificationWording {
-  title: string;
-  changed: string;
-  chart: ChartWording;
-}
-
-export const ENGLISH_WORDING: NotificationWording = {
-  title: "PNR {pnr}: status changed",
-  changed: "{change}, changed {time}",
-  chart: ENGLISH_CHART,
-};
-
-/** One pass, so a value holding "{time}" stays as it is. */
-const fill = (template: string, values: Record<string, string>) =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-
-export async function readWording(): Promise<NotificationWording> {
-  try {
-    return {
-      ...ENGLISH_WORDING,
-      ...(await get<Partial<NotificationWording>>("wording", mirror())),
-    };
-  } catch {
-    return ENGLISH_WORDING;
-  }
-}
-
-export async function writeWording(wording: NotificationWording): Promise<void> {
-  try {
-    await set("wording", wording, mirror());
-  } catch {
-    // Without IndexedDB there is no worker check to word.
-  }
-}
-
-/** The one notification of a change, shown alike by the app and by its worker. */
-export function watchNotification(
-  entry: PnrWatchEntry,
-  wording: NotificationWording = ENGLISH_WORDING,
-): {
-  title: string;
-  options: NotificationOptions;
-} {
-  const changed = (change: string, time: string) => fill(wording.changed, { change, time });
-  return {
-    title: fill(wording.title, { pnr: entry.pnr }),
-    options: {
-      body: `${entry.train}\n${changeLine(entry, changed)}`,
-      tag: `pnr-${entry.pnr}`,
-      icon: "icon-192.png",
-      data: { url: "./#/PNRStatus" },
-    },
-  };
 }

@@ -1,19 +1,4 @@
-import type { ReplyKind } from "./types";
-
-/** A reply kept on the device, with the time it arrived. */
-export interface SavedAnswer {
-  /** Milliseconds since the epoch. */
-  savedAt: number;
-  kind: ReplyKind;
-  /** The decoded reply: any JSON value for "json", the body text for "text". */
-  value: unknown;
-}
-
-/** Kept replies by request. Neither method ever rejects: a refusing device just keeps nothing. */
-export interface SavedAnswers {
-  find(key: string): Promise<SavedAnswer | null>;
-  keep(key: string, answer: SavedAnswer): Promise<void>;
-}
+import type { ReplyKind, SavedAnswer, SavedAnswers } from "./types";
 
 /** The asynchronous key/value storage the kept replies live in (IndexedDB, or a Map in tests). */
 export interface AnswerBackend {

@@ -1,5 +1,6 @@
 import { createStore, del, get, set, type UseStore } from "idb-keyval";
-import { type AnswerBackend, createSavedAnswers, type SavedAnswers } from "./savedAnswers";
+import { type AnswerBackend, createSavedAnswers } from "./savedAnswers";
+import type { SavedAnswers } from "./types";
 
 /**
  * Kept replies in IndexedDB, never in localStorage. Where IndexedDB is missing or refused

@@ -1,5 +1,3 @@
-import type { SavedAnswers } from "./savedAnswers";
-
 /** The device services a screen may use; every one is injected so tests can swap it. */
 
 export interface KeyValueStore {
@@ -25,6 +23,21 @@ export interface Clock {
 }
 
 export type ReplyKind = "json" | "text";
+
+/** A reply kept on the device, with the time it arrived. */
+export interface SavedAnswer {
+  /** Milliseconds since the epoch. */
+  savedAt: number;
+  kind: ReplyKind;
+  /** The decoded reply: any JSON value for "json", the body text for "text". */
+  value: unknown;
+}
+
+/** Kept replies by request. Neither method ever rejects: a refusing device just keeps nothing. */
+export interface SavedAnswers {
+  find(key: string): Promise<SavedAnswer | null>;
+  keep(key: string, answer: SavedAnswer): Promise<void>;
+}
 
 export interface HttpRequest {
   url: string;

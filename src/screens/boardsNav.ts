@@ -1,6 +1,5 @@
-import { hashOf } from "../app/navigation";
 import { type PlainKey, t } from "../i18n";
-import type { ScreenName } from "../toolkit/screenContext";
+import { hashOf, type ScreenName } from "../toolkit/screenContext";
 
 export type DayBoardName = "CancelledTrains" | "DivertedTrains" | "rescheduledTrains";
 

@@ -1,4 +1,5 @@
 import { createLookup } from "../flows/runLookup";
+import type { FailureKey } from "../i18n";
 import type { RailApi } from "../services/railApi";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView, type ListViewOptions } from "../toolkit/listView";
@@ -17,8 +18,8 @@ export interface DayBoardOptions<T> {
   screen: DayBoardName;
   /** The day select's label: "Cancelled On". */
   dayLabel: string;
-  /** Names the lookup in its failure message. */
-  what: string;
+  /** The lookup's failure sentence: "lookupFailed.route". */
+  what: FailureKey;
   list: ListViewOptions;
   withHeading: boolean;
   /** The request for the chosen day, fixed at the press so Retry asks the same. */
@@ -37,7 +38,7 @@ export function loadDayBoard<T>(context: ScreenContext, options: DayBoardOptions
   const board: DayBoard = { heading, results };
   const top = heading?.element ?? results.element;
   const lookup = createLookup(context, { what: options.what, noteBefore: top });
-  const controls = createDayQuery(options.dayLabel, (day) => {
+  const controls = createDayQuery(options.dayLabel, context.platform.clock.now(), (day) => {
     lookup.run({ send: options.request(day), show: (reply) => options.show(reply, board) });
   });
   context.root.append(

@@ -1,8 +1,12 @@
-import { t } from "../i18n";
+import { addDays, startOfDay } from "../domain/dates";
+import { currentLanguage, t } from "../i18n";
+import { dayMonthText } from "../i18n/display";
 import { createButton, createSelect, type SelectControl } from "../toolkit/controls";
 
 /** The day codes of the three day boards, in the select's order. */
 export const DAY_CODES = ["YS", "TD", "TM"] as const;
+
+const OFFSET = { YS: -1, TD: 0, TM: 1 } as const;
 
 export type DayCode = (typeof DAY_CODES)[number];
 
@@ -19,8 +23,12 @@ export interface DayQueryControls {
  * `ddlDate` with Today chosen and `btnSearchTrain`, which queries for the chosen day at every
  * press. Changing the day alone sends nothing.
  */
-export function createDayQuery(label: string, query: (day: DayCode) => void): DayQueryControls {
-  const choices = DAY_CODES.map((value) => ({ value, label: t(`day.${value}`) }));
+export function createDayQuery(
+  label: string,
+  today: Date,
+  query: (day: DayCode) => void,
+): DayQueryControls {
+  const choices = DAY_CODES.map((value) => ({ value, label: dayLabel(value, today) }));
   const day = createSelect({ id: "ddlDate", label, choices, selected: "TD" });
   const button = createButton({ id: "btnSearchTrain", label: t("board.find"), icon: "search" });
   const actions = document.createElement("div");
@@ -32,6 +40,13 @@ export function createDayQuery(label: string, query: (day: DayCode) => void): Da
   const run = () => query(toDayCode(day.value));
   button.addEventListener("click", run);
   return { element, day, button, run };
+}
+
+/** "Yesterday" in English as ever; elsewhere with its date, "पिछला दिन, 24 दिस.". */
+function dayLabel(code: DayCode, today: Date): string {
+  const day = t(`day.${code}`);
+  if (currentLanguage() === "en") return day;
+  return t("day.dated", { day, date: dayMonthText(addDays(startOfDay(today), OFFSET[code])) });
 }
 
 function toDayCode(value: string): DayCode {

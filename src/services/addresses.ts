@@ -9,7 +9,7 @@ import {
   type RailResource,
   type RailValues,
 } from "../../contract/endpoints";
-import type { ServiceSettings } from "./settings";
+import type { ServiceSettings } from "../../contract/settings";
 
 /** Request addresses of both railway services: one pure builder per endpoint, from one table. */
 

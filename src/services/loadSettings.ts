@@ -1,5 +1,5 @@
-import { isRecord, list, member } from "../domain/reply";
-import type { BannerSettings, ServiceSettings, Settings } from "./settings";
+import type { BannerSettings, ServiceSettings, Settings } from "../../contract/settings";
+import { isRecord, list, member } from "./parse/reply";
 
 const DEFAULT_TIMEOUT_MS = 20000;
 const MIN_TIMEOUT_MS = 1000;

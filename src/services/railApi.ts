@@ -1,4 +1,5 @@
 import { LEGACY_ENDPOINTS, RAIL_ENDPOINTS } from "../../contract/endpoints";
+import type { Settings } from "../../contract/settings";
 import type { HttpClient, ReplyKind } from "../platform/types";
 import {
   type ArrivalsValues,
@@ -42,7 +43,6 @@ import { parseRescheduled, type Rescheduled } from "./parse/rescheduled";
 import { parseRoute, type Route } from "./parse/route";
 import { parseSuggestStation, type SuggestStation } from "./parse/suggestStation";
 import { type LegacyTrains, parseTrains } from "./parse/trains";
-import type { Settings } from "./settings";
 
 /**
  * One method per endpoint; each resolves with the parsed reply or rejects with HttpError. A

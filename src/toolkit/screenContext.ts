@@ -1,5 +1,5 @@
+import type { Settings } from "../../contract/settings";
 import type { Platform } from "../platform/types";
-import type { Settings } from "../services/settings";
 
 export const SCREEN_NAMES = [
   "Dashboard",
@@ -18,6 +18,16 @@ export const SCREEN_NAMES = [
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+/** The screen a #/Name address names, or null. */
+export function screenFromHash(hash: string): ScreenName | null {
+  const name = decodeURIComponent(hash.replace(/^#\/?/, ""));
+  return (SCREEN_NAMES as readonly string[]).includes(name) ? (name as ScreenName) : null;
+}
+
+export function hashOf(name: ScreenName): string {
+  return `#/${name}`;
+}
 
 export interface BusyIndicator {
   show(): void;

@@ -12,7 +12,7 @@ import {
   statusSignature,
   watchNotification,
   writeMirror,
-} from "../platform/pnrWatchMirror";
+} from "../flows/backgroundWatch";
 import { parsePnrStatus } from "../services/parse/pnrStatus";
 
 interface ExtendableEvent extends Event {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { FIXTURE_REQUESTS } from "../../railsim/fixtures";
+import { FIXTURE_REQUESTS } from "../../tools/fixtures";
 import { get, sampleSim, testApp } from "./support";
 
 async function answers(at: string): Promise<Map<string, string>> {

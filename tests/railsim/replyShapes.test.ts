@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { LEGACY_ENDPOINTS, RAIL_ENDPOINTS } from "../../contract/endpoints";
-import { FIXTURE_REQUESTS, recordFixtures } from "../../railsim/fixtures";
 import { PARSE_BY_ENDPOINT } from "../../src/services/parse/byEndpoint";
+import { FIXTURE_REQUESTS, recordFixtures } from "../../tools/fixtures";
 
 const fixture = (file: string) =>
   readFileSync(new URL(`../fixtures/${file}`, import.meta.url), "utf8");

@@ -1,9 +1,9 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, describe, expect, test } from "vitest";
+import { WORKER_POLICY_NAME } from "../../contract/workerPolicy";
 import { isLegacyKey, isRailDataKey } from "../../railsim/index";
 import { cacheControlFor } from "../../server/appPages";
 import { ConfigError, DEFAULT_DEVELOPER, readConfig } from "../../server/config";
-import { WORKER_POLICY_NAME } from "../../src/app/workerScriptUrl";
 import { fakeDist, get, removeTempDists, testApp } from "./support";
 
 afterAll(removeTempDists);

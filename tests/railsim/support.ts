@@ -3,10 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
-import { FIXTURE_TIME } from "../../railsim/fixtures";
 import { fixedClock, generateLegacyKey, generateRailDataKey, Railsim } from "../../railsim/index";
 import { buildServer } from "../../server/buildServer";
 import { type Env, readConfig } from "../../server/config";
+import { FIXTURE_TIME } from "../../tools/fixtures";
 
 /** The full network: RAIL_DATA_DIR, else the shared folder beside the project. */
 export const FULL_DATA_DIR =

@@ -168,7 +168,7 @@ describe("screens in Hindi", () => {
       http,
     });
     await searchRoute(s);
-    expect(s.message()).toMatch(/^ट्रेनों की जानकारी नहीं मिल सकी: रेलवे सेवा ने उत्तर देने में बहुत देर की।/);
+    expect(s.message()).toMatch(/^ट्रेनों की खोज नहीं हो सकी: रेलवे सेवा ने जवाब देने में बहुत देर की।/);
     expect(englishLeft([...shownTexts(), ...s.messageActions()], SENT)).toEqual([]);
   });
 });

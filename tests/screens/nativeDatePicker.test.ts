@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { createNativeDatePicker, pickedDateText } from "../../src/platform/nativeDatePicker";
 import { createTextField } from "../../src/toolkit/controls";
+import { createNativeDatePicker, pickedDateText } from "../../src/toolkit/nativeDatePicker";
 import { createFixedClock } from "../support/fixedClock";
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Navigator, screenFromHash } from "../../src/app/navigation";
+import { Navigator } from "../../src/app/navigation";
 import type { ScreenName } from "../../src/toolkit/screenContext";
+import { screenFromHash } from "../../src/toolkit/screenContext";
 
 function start(hash: string) {
   window.history.replaceState(null, "", `/${hash}`);

@@ -1,7 +1,6 @@
+import type { Settings } from "../../contract/settings";
 import { SCREENS } from "../../src/app/registry";
-import type { SavedAnswers } from "../../src/platform/savedAnswers";
-import type { DatePicker } from "../../src/platform/types";
-import type { Settings } from "../../src/services/settings";
+import type { DatePicker, SavedAnswers } from "../../src/platform/types";
 import { createAlertDialog } from "../../src/toolkit/alertDialog";
 import { createBusyIndicator } from "../../src/toolkit/busyIndicator";
 import { createMessageRegion } from "../../src/toolkit/messages";

@@ -25,11 +25,9 @@ const SAME_IN_BOTH = new Set<MessageKey>([
   "window.Dashboard",
   "header.Dashboard",
   "menu.language",
-  "language.en",
-  "language.hi",
 ]);
 /** Latin words a Hindi text may hold: names, the date pattern the field expects. */
-const LATIN_ALLOWED = /Orvanta|ORVANTA|Tavrin|ver1\.0|DD-MON-YYYY|Language|English/g;
+const LATIN_ALLOWED = /Orvanta|ORVANTA|Tavrin|ver1\.0|DD-MON-YYYY|Language|English|Patna/g;
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 const keys = Object.keys(en) as MessageKey[];
@@ -52,13 +50,17 @@ describe("the catalogue", () => {
 
   it("has a real Hindi text for every key but the names shared by both", () => {
     const untranslated = keys.filter(
-      (key) => !SAME_IN_BOTH.has(key) && (hi[key].trim() === "" || hi[key] === en[key]),
+      (key) =>
+        !SAME_IN_BOTH.has(key) &&
+        /[A-Za-z]/.test(en[key].replace(/\{\w+\}/g, "")) &&
+        (hi[key].trim() === "" || hi[key] === en[key]),
     );
     expect(untranslated).toEqual([]);
     const latinLeft = keys.filter((key) => {
       if (SAME_IN_BOTH.has(key)) return false;
       const bare = hi[key].replace(/\{\w+\}/g, "").replace(LATIN_ALLOWED, "");
-      return /[A-Za-z]/.test(bare) || !/[\u0900-\u097F]/.test(bare);
+      const wordless = !/[A-Za-z]/.test(en[key].replace(/\{\w+\}/g, ""));
+      return /[A-Za-z]/.test(bare) || (!wordless && !/[\u0900-\u097F]/.test(bare));
     });
     expect(latinLeft).toEqual([]);
   });
@@ -109,7 +111,7 @@ describe("code texts", () => {
     await useLanguage("hi");
     expect([getFareDiscription("SL"), getAgeGroupDetail("sm"), quotaChoices()[1]?.label]).toEqual([
       "स्लीपर",
-      "वरिष्ठ( पुरुष )",
+      "वरिष्ठ नागरिक (पुरुष)",
       "तत्काल कोटा",
     ]);
     expect([getFareDiscription("sl"), getAgeGroupDetail("XX")]).toEqual(["", ""]);

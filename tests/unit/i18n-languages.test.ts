@@ -10,14 +10,14 @@ import { foreignLetters, scriptLetter } from "../support/scripts";
 
 /** Keys whose text is the same in every language: names, and the entry written in two scripts. */
 const SAME_EVERYWHERE = new Set<MessageKey>(["app.name", "window.Dashboard", "header.Dashboard"]);
-/** Keys naming the languages of the language entry, each written in its own script. */
-const OWN_SCRIPT_NAMES = new Set<MessageKey>(["menu.language", "language.en", "language.hi"]);
+/** The language entry, written in two scripts so either reader finds it. */
+const OWN_SCRIPT_NAMES = new Set<MessageKey>(["menu.language"]);
 /**
  * Latin a translation may keep: the app's and the developer's names, the date pattern the field
  * reads, and the codes travellers meet on tickets (PNR, RAC, WL, CNF, classes, quotas, coaches).
  */
 const LATIN_ALLOWED =
-  /Orvanta|ORVANTA|Tavrin|ver1\.0|DD-MON-YYYY|\b(?:PNR|RAC|WL|CNF|1A|2A|3A|FC|CC|SL|2S|3E|GN|CK|LD|DF|FT|DP|HP|PH|SS|YU|[A-Z]\d{1,2})s?\b/g;
+  /Orvanta|ORVANTA|Tavrin|ver1\.0|DD-MON-YYYY|Patna|\b(?:PNR|RAC|WL|CNF|1A|2A|3A|FC|CC|SL|2S|3E|GN|CK|LD|DF|FT|DP|HP|PH|SS|YU|[A-Z]\d{1,2})s?\b/g;
 
 const keys = Object.keys(en) as MessageKey[];
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();

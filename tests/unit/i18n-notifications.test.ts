@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { applyCheck, type PnrWatchEntry, watchEntryFrom } from "../../src/domain/pnrWatch";
+import { ENGLISH_WORDING, watchNotification } from "../../src/flows/backgroundWatch";
 import { shownChartWording } from "../../src/flows/pnrWatchDevice";
 import { useLanguage } from "../../src/i18n";
 import { en } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
-import { ENGLISH_WORDING, watchNotification } from "../../src/platform/pnrWatchMirror";
 import { parsePnrStatus } from "../../src/services/parse/pnrStatus";
 import recorded from "../fixtures/pnr_status.json";
 
@@ -41,7 +41,11 @@ describe("a watch notification's wording", () => {
     expect(ENGLISH_WORDING).toEqual({
       title: en["watch.notifyTitle"],
       changed: en["watch.changedAt"],
-      chart: { prepared: en["watch.chartPrepared"], state: en["watch.chartState"] },
+      chart: {
+        prepared: en["watch.chartPrepared"],
+        notPrepared: en["watch.chartNotPrepared"],
+        state: en["watch.chartState"],
+      },
     });
   });
 

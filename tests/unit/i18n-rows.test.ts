@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { readTrainEntries, SEARCH_TRAINS_BUTTONS, trainRow } from "../../src/domain/trainResults";
+import { readTrainEntries, SEARCH_TRAINS_BUTTONS, trainRow } from "../../src/flows/trainRows";
 import { useLanguage } from "../../src/i18n";
 import { cancelledRows } from "../../src/screens/CancelledTrains/cancelledRows";
 import { coachRows, legacyTrainRow, readLegacyTrains } from "../../src/screens/coaches/coachRows";
@@ -95,15 +95,15 @@ describe("rows in Hindi", () => {
   test("running days show in Hindi while the train carries its codes; the legacy text stays", () => {
     if (!firstTrain || !legacy) throw new Error("fixtures without trains");
     const row = trainRow(firstTrain, SEARCH_TRAINS_BUTTONS);
-    const days = row.lines.find((line) => line.label === "चलने के दिन :");
+    const days = row.lines.find((line) => line.label === "चलने के दिन:");
     expect(days?.value).toBe("सोम, मंगल, बुध, गुरु, शुक्र, शनि, रवि, ");
     expect(row.payload?.runningDays).toBe("MON, TUE, WED, THU, FRI, SAT, SUN, ");
     expect(row.buttons?.map((button) => [button.action, button.label])).toEqual([
       ["detail", "ट्रेन 12904: मार्ग और ठहराव"],
       ["fare", "ट्रेन 12904: किराया"],
-      ["livestatus", "ट्रेन 12904: ट्रेन की चालू स्थिति"],
+      ["livestatus", "ट्रेन 12904: ट्रेन की लाइव स्थिति"],
     ]);
-    const legacyDays = legacyTrainRow(legacy).lines.find((line) => line.label === "चलने के दिन :");
+    const legacyDays = legacyTrainRow(legacy).lines.find((line) => line.label === "चलने के दिन:");
     expect(legacyDays?.value).toBe(legacy.runningDays);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { readTrainEntries } from "../../src/domain/trainResults";
+import { readTrainEntries } from "../../src/flows/trainRows";
 import { fareRows, firstLookupAge } from "../../src/screens/index/fareRows";
 import { liveRows } from "../../src/screens/index/liveRows";
 import { routeRows, routeStopCount } from "../../src/screens/index/routeRows";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { has, list, listAt, member, text, textAt } from "../../src/domain/reply";
+import { has, list, listAt, member, text, textAt } from "../../src/services/parse/reply";
 
 describe("text", () => {
   test.each([

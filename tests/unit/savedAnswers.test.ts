@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
+import type { Settings } from "../../contract/settings";
 import { answerKey } from "../../src/flows/runLookup";
 import { savedAnswerLine, savedAnswerOffer } from "../../src/flows/savedAnswerText";
-import { createSavedAnswers, type SavedAnswer } from "../../src/platform/savedAnswers";
-import type { Settings } from "../../src/services/settings";
+import { createSavedAnswers } from "../../src/platform/savedAnswers";
+import type { SavedAnswer } from "../../src/platform/types";
 import { createMemoryAnswerBackend } from "../support/memoryAnswers";
 
 const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { createStationIndex, readStationEntries } from "../../src/domain/stationIndex";
+import { createStationIndex } from "../../src/domain/stationIndex";
+import { parseStations } from "../../src/services/parse/stations";
 
 const names = [
   "New Delhi",
@@ -47,7 +48,7 @@ test.each([
   [null, []],
   [{ name: "x" }, []],
 ])("station records %j read as %j", (records, entries) => {
-  expect(readStationEntries(records)).toEqual(entries);
+  expect(parseStations(records)).toEqual(entries);
 });
 
 describe("suggest: a typed station code lists its station first, then Match, once each", () => {

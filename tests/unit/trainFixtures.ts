@@ -1,4 +1,4 @@
-import type { TrainIdentity } from "../../src/domain/trainResults";
+import type { TrainIdentity } from "../../src/flows/trainRows";
 
 /** The recorded replies' Rajdhani, as its buttons hand it on. */
 export const RAJDHANI: TrainIdentity = {

@@ -1,9 +1,6 @@
 import { describe, expect, test } from "vitest";
-import {
-  type TrustedTypesFactory,
-  WORKER_POLICY_NAME,
-  workerScriptUrl,
-} from "../../src/app/workerScriptUrl";
+import { WORKER_POLICY_NAME } from "../../contract/workerPolicy";
+import { type TrustedTypesFactory, workerScriptUrl } from "../../src/app/workerScriptUrl";
 
 /** Records the policy made, as the browser's factory would hold it. */
 function fakeFactory() {

@@ -33,6 +33,13 @@ export const codesEn = {
   "day.YS": "Yesterday",
   "day.TD": "Today",
   "day.TM": "Tomorrow",
+  // The day choices outside English name the date too ("Yesterday, 24 Dec").
+  "day.dated": "{day}, {date}",
+  "date.dayMonth": "{day} {month}",
+
+  // A reply's yes or no ("true", "false"), shown outside English in the language's words.
+  "value.true": "Yes",
+  "value.false": "No",
 
   // Running days as shown; the codes themselves travel on unchanged.
   "weekday.MON": "MON",

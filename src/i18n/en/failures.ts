@@ -1,21 +1,20 @@
-/** What a lookup that got no usable reply says. */
+/** What a lookup that got no usable reply says: one whole sentence per lookup, with its reason. */
 export const failuresEn = {
-  "failure.message": "{what} failed: {reason}. Please try again.",
   "failure.timeout": "the railway service took too long to answer",
   "failure.network": "the railway service could not be reached",
   "failure.decode": "the railway service sent an answer that could not be read",
   "failure.status": "the railway service answered with an error ({status})",
   "failure.other": "something went wrong",
 
-  "lookup.trains": "The train search",
-  "lookup.route": "The route lookup",
-  "lookup.fare": "The fare lookup",
-  "lookup.live": "The live status lookup",
-  "lookup.seat": "The seat availability lookup",
-  "lookup.coaches": "The coach lookup",
-  "lookup.pnr": "The PNR status lookup",
-  "lookup.station": "The trains at station lookup",
-  "lookup.cancelled": "The cancelled trains lookup",
-  "lookup.diverted": "The diverted trains lookup",
-  "lookup.rescheduled": "The rescheduled trains lookup",
+  "lookupFailed.trains": "The train search failed: {reason}. Please try again.",
+  "lookupFailed.route": "The route lookup failed: {reason}. Please try again.",
+  "lookupFailed.fare": "The fare lookup failed: {reason}. Please try again.",
+  "lookupFailed.live": "The live status lookup failed: {reason}. Please try again.",
+  "lookupFailed.seat": "The seat availability lookup failed: {reason}. Please try again.",
+  "lookupFailed.coaches": "The coach lookup failed: {reason}. Please try again.",
+  "lookupFailed.pnr": "The PNR status lookup failed: {reason}. Please try again.",
+  "lookupFailed.station": "The trains at station lookup failed: {reason}. Please try again.",
+  "lookupFailed.cancelled": "The cancelled trains lookup failed: {reason}. Please try again.",
+  "lookupFailed.diverted": "The diverted trains lookup failed: {reason}. Please try again.",
+  "lookupFailed.rescheduled": "The rescheduled trains lookup failed: {reason}. Please try again.",
 } as const;

@@ -50,8 +50,7 @@ export const frameEn = {
   "menu.help": "Help",
   // Written in both scripts so it can be found whichever one the traveller reads.
   "menu.language": "भाषा / Language",
-  "language.en": "English",
-  "language.hi": "हिन्दी",
+  "language.list": "Languages",
   "language.notKept": "Your device's storage is full, so the language choice was not kept.",
   "language.loadFailed": "The language could not be loaded. Check your connection and try again.",
 

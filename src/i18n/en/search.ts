@@ -5,6 +5,7 @@ export const searchEn = {
   "station.toPlaceholder": "To station name",
   "station.to": "To",
   "station.suggestions": "{label} suggestions",
+  "station.typeInEnglish": "Type the station name in English letters, e.g. Patna",
   "station.pickMessage":
     "Pick the From and To stations from the suggestions that appear as you type.",
 

@@ -21,7 +21,8 @@ export const watchEn = {
   "watch.changedAt": "{change}, changed {time}",
   "watch.notifyTitle": "PNR {pnr}: status changed",
   "watch.chartPrepared": "chart prepared",
+  "watch.chartNotPrepared": "chart not prepared",
   "watch.chartState": "chart {state}",
-  "watch.badgeOne": ", 1 PNR changed",
-  "watch.badgeMany": ", {count} PNRs changed",
+  "watch.badge.one": ", {count} PNR changed",
+  "watch.badge.other": ", {count} PNRs changed",
 } as const;

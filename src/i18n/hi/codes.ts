@@ -2,7 +2,7 @@ import type { codesEn } from "../en/codes";
 import type { Translation } from "../types";
 
 export const codesHi: Translation<typeof codesEn> = {
-  "class.1A": "प्रथम एसी",
+  "class.1A": "एसी प्रथम श्रेणी",
   "class.2A": "एसी 2 टियर",
   "class.3A": "एसी 3 टियर",
   "class.FC": "प्रथम श्रेणी",
@@ -25,16 +25,21 @@ export const codesHi: Translation<typeof codesEn> = {
 
   "age.CH": "बच्चा",
   "age.AD": "वयस्क",
-  "age.SM": "वरिष्ठ(पुरुष)",
-  "age.SF": "वरिष्ठ(महिला)",
+  "age.SM": "वरिष्ठ नागरिक (पुरुष)",
+  "age.SF": "वरिष्ठ नागरिक (महिला)",
   "ageDescription.CH": "बच्चा",
   "ageDescription.AD": "वयस्क",
-  "ageDescription.SM": "वरिष्ठ( पुरुष )",
-  "ageDescription.SF": "वरिष्ठ( महिला )",
+  "ageDescription.SM": "वरिष्ठ नागरिक (पुरुष)",
+  "ageDescription.SF": "वरिष्ठ नागरिक (महिला)",
 
-  "day.YS": "बीता कल",
+  "day.YS": "पिछला दिन",
   "day.TD": "आज",
-  "day.TM": "आने वाला कल",
+  "day.TM": "अगला दिन",
+  "day.dated": "{day}, {date}",
+  "date.dayMonth": "{day} {month}",
+
+  "value.true": "हाँ",
+  "value.false": "नहीं",
 
   "weekday.MON": "सोम",
   "weekday.TUE": "मंगल",

@@ -10,7 +10,7 @@ export function load(context: ScreenContext): void {
   loadDayBoard(context, {
     screen: "CancelledTrains",
     dayLabel: t("cancelled.day"),
-    what: t("lookup.cancelled"),
+    what: "lookupFailed.cancelled",
     list: {
       id: "dvTrainResults",
       dividers: true,

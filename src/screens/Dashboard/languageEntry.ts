@@ -2,6 +2,7 @@ import {
   currentLanguage,
   keepLanguage,
   type Language,
+  languageLine,
   loadLanguage,
   t,
   useLanguage,
@@ -40,7 +41,7 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
   const [hindiName = "", englishName = ""] = t("menu.language").split(" / ");
   const name = document.createElement("span");
   name.append(inLanguage("hi", hindiName), " / ", inLanguage("en", englishName));
-  const target = inLanguage(other, t(`language.${other}`));
+  const target = inLanguage(other, languageLine(other)?.name ?? other);
   target.className = "menu-entry-target";
   button.append(name, " ", target);
   button.addEventListener("click", async () => {

@@ -8,7 +8,7 @@ export function load(context: ScreenContext): void {
   loadDayBoard(context, {
     screen: "DivertedTrains",
     dayLabel: t("diverted.day"),
-    what: t("lookup.diverted"),
+    what: "lookupFailed.diverted",
     list: { id: "dvTrainResults", inset: true, label: t("diverted.list") },
     withHeading: false,
     request: (day) => (api) => api.diverted({ date: day }),

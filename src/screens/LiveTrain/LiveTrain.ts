@@ -84,10 +84,10 @@ export function load(context: ScreenContext): void {
   );
 
   const liveLookup = createLookup(context, {
-    what: t("lookup.live"),
+    what: "lookupFailed.live",
     noteBefore: liveView.element,
   });
-  const routeLookup = createLookup(context, { what: t("lookup.route") });
+  const routeLookup = createLookup(context, { what: "lookupFailed.route" });
 
   function showNotice(text: string): void {
     notice.textContent = text;

@@ -42,7 +42,7 @@ export function load(context: ScreenContext): void {
     icon: "recent",
   });
 
-  const area = createResultArea<string>(context, { id: "dvResult", what: t("lookup.pnr") });
+  const area = createResultArea<string>(context, { id: "dvResult", what: "lookupFailed.pnr" });
   const { heading, results, lookup: pnrLookup } = area;
   const resultArea = area.element;
   // The booking in words goes above the reply's own rows, which stay as they are.

@@ -1,7 +1,7 @@
 import type { PnrSearchRecord } from "../../domain/pnrHistory";
-import { text } from "../../domain/reply";
 import { t } from "../../i18n";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
+import { text } from "../../services/parse/reply";
 import type { Row } from "../../toolkit/types";
 
 export const HISTORY_ACTION = "lnkPreviousSearch";

@@ -37,7 +37,7 @@ export function load(context: ScreenContext): void {
 
   const area = createResultArea(context, {
     id: "dvTrains",
-    what: t("lookup.station"),
+    what: "lookupFailed.station",
     list: { filter: true },
   });
   const { heading, results, lookup: arrivalsLookup } = area;

@@ -1,4 +1,4 @@
-import { type TrainEntry, trainHeadingRow, trainRow } from "../../domain/trainResults";
+import { type TrainEntry, trainHeadingRow, trainRow } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { Coaches } from "../../services/parse/coaches";
 import type { LegacyTrains } from "../../services/parse/trains";

@@ -1,8 +1,8 @@
-import { routeHeadingLines } from "../../domain/trainResults";
 import { showFoundTrains } from "../../flows/betweenSearch";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { routeHeadingLines } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import { en } from "../../i18n/en";
 import { HttpError } from "../../platform/types";
@@ -33,7 +33,7 @@ export function load(context: ScreenContext): void {
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
   block.hidden = true;
   tabs.panel("Coach").append(block);
-  const coachLookup = createLookup(context, { what: t("lookup.coaches"), noteBefore: block });
+  const coachLookup = createLookup(context, { what: "lookupFailed.coaches", noteBefore: block });
 
   function showSearchedTrains(): void {
     const stnfrom = route.pickers.from.code;

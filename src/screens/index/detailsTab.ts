@@ -25,7 +25,7 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
   );
   share.hidden = true;
   panel.append(heading.element, stops.element, share);
-  const lookup = createLookup(context, { what: t("lookup.route"), noteBefore: heading.element });
+  const lookup = createLookup(context, { what: "lookupFailed.route", noteBefore: heading.element });
 
   function open(train: { number: string }): void {
     lookup.run({

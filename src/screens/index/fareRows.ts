@@ -1,4 +1,4 @@
-import type { TrainIdentity } from "../../domain/trainResults";
+import type { TrainIdentity } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
 import type { Row, RowLine } from "../../toolkit/types";

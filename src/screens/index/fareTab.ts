@@ -13,9 +13,9 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
+import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
@@ -59,7 +59,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   );
   const fares = createListView({ id: "dvTrainFare" });
   panel.append(block, fares.element);
-  const lookup = createLookup(context, { what: t("lookup.fare"), noteBefore: fares.element });
+  const lookup = createLookup(context, { what: "lookupFailed.fare", noteBefore: fares.element });
   context.platform.datePicker.attach(travelDate.input);
 
   // What the Check Fare button carries; set by the fare button of a train row.

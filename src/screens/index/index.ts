@@ -1,8 +1,8 @@
 import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSearches";
-import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { takeCarriedFlag } from "../../flows/handOff";
 import { createRouteScreen } from "../../flows/routeScreen";
+import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { setupDetailsTab } from "./detailsTab";

@@ -1,5 +1,4 @@
 import type { Live, LiveStop } from "../../services/parse/live";
-import { LIVE_TEXTS as T } from "./liveTexts";
 
 /** A yes/no member of a live reply; null when absent or not readable as one. */
 export type Flag = boolean | null;
@@ -149,13 +148,6 @@ export function expectedTime(
 ): string {
   if (actual.trim() !== "00:00") return actual || scheduled;
   return shifted(scheduled, lateMinutes ?? 0) === "00:00" ? actual.trim() : "";
-}
-
-/** "12 min late", "on time", "3 min early"; empty when the minutes are not known. */
-export function latenessText(lateMinutes: number | null): string {
-  if (lateMinutes === null) return "";
-  if (lateMinutes === 0) return T.onTime();
-  return lateMinutes > 0 ? T.minutesLate(lateMinutes) : T.minutesEarly(-lateMinutes);
 }
 
 export type DelayLevel = "onTime" | "late" | "veryLate";

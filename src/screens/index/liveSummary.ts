@@ -1,5 +1,5 @@
 import { el } from "../../toolkit/dom";
-import { expectedTime, type LiveRun, type LiveStation, latenessText } from "./liveRun";
+import { expectedTime, type LiveRun, type LiveStation } from "./liveRun";
 import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveSummary {
@@ -7,10 +7,6 @@ export interface LiveSummary {
   place: string;
   /** What comes next: "Next: Prayagraj Jn, due 11:02."; empty at the end of the run. */
   next: string;
-}
-
-function sentence(place: string, s: LiveStation): string {
-  return T.sentence(place, latenessText(s.lateMinutes));
 }
 
 function nextText(s: LiveStation | undefined, due: string): string {
@@ -41,8 +37,8 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
     case "arrived": {
       const end = last as LiveStation;
       const time = end.actualArrival || end.scheduledArrival;
-      const reached = time ? T.reachedAt(end.name, time) : T.reached(end.name);
-      return { place: sentence(reached, end), next: "" };
+      const kind = time ? "reachedAt" : "reached";
+      return { place: T.place(kind, end.name, time, end.lateMinutes), next: "" };
     }
     case "left":
     case "at": {
@@ -54,9 +50,8 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
       const next = nextText(ahead, due);
       if (!here.name) return { place: T.unknownPlace(), next };
       const time = here.actualDeparture || here.scheduledDeparture;
-      let where = T.at(here.name);
-      if (place.kind === "left") where = time ? T.leftAt(here.name, time) : T.left(here.name);
-      return { place: sentence(where, here), next };
+      const kind = place.kind === "at" ? "at" : time ? "leftAt" : "left";
+      return { place: T.place(kind, here.name, time, here.lateMinutes), next };
     }
   }
 }

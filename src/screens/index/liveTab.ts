@@ -1,8 +1,8 @@
 import { yyyymmdd } from "../../domain/dates";
 import { liveShareText } from "../../domain/shareText";
-import type { TrainEntry } from "../../domain/trainResults";
 import { createLookup, type LookupRequest, type ReplyOrigin } from "../../flows/runLookup";
 import { createShareButton } from "../../flows/share";
+import type { TrainEntry } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
 import { createButton } from "../../toolkit/controls";
@@ -38,7 +38,7 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   block.prepend(liveView.element);
   panel.append(block);
   const liveLookup = createLookup(context, {
-    what: t("lookup.live"),
+    what: "lookupFailed.live",
     noteBefore: block,
   });
 

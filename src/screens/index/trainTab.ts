@@ -1,4 +1,4 @@
-import type { TrainEntry } from "../../domain/trainResults";
+import type { TrainEntry } from "../../flows/trainRows";
 import type { RailApi } from "../../services/railApi";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import type { Tabs } from "../../toolkit/tabs";

@@ -8,7 +8,7 @@ export function load(context: ScreenContext): void {
   loadDayBoard(context, {
     screen: "rescheduledTrains",
     dayLabel: t("rescheduled.day"),
-    what: t("lookup.rescheduled"),
+    what: "lookupFailed.rescheduled",
     list: { id: "dvTrainResults", dividers: true, filter: true, label: t("rescheduled.list") },
     withHeading: true,
     request: (day) => (api) => api.rescheduled({ date: day }),

@@ -5,10 +5,10 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
-import { type TrainEntry, trainIdentity } from "../../domain/trainResults";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
 import { unreadableDateMessage } from "../../flows/userMessages";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
@@ -73,7 +73,7 @@ export function load(context: ScreenContext): void {
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
   const seatLookup = createLookup(context, {
-    what: t("lookup.seat"),
+    what: "lookupFailed.seat",
     noteBefore: block,
   });
 

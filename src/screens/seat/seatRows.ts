@@ -1,4 +1,4 @@
-import { type TrainIdentity, trainHeadingRow } from "../../domain/trainResults";
+import { type TrainIdentity, trainHeadingRow } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
 import type { Row } from "../../toolkit/types";

@@ -1,6 +1,6 @@
 import type { BetweenReply } from "../../../contract/railReplies";
-import { member } from "../../domain/reply";
 import { entries, type Shown, stationRef, texts } from "./read";
+import { member } from "./reply";
 
 export type Between = Shown<BetweenReply>;
 export type BetweenTrain = Between["train"][number];

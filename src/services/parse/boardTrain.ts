@@ -1,6 +1,6 @@
 import type { BoardTrain } from "../../../contract/legacyReplies";
-import { isRecord, member } from "../../domain/reply";
 import { entries, type Shown, texts } from "./read";
+import { isRecord, member } from "./reply";
 
 const ENDS = [
   "trainno",

@@ -1,6 +1,6 @@
 import type { CancelledReply } from "../../../contract/railReplies";
-import { isRecord, member } from "../../domain/reply";
 import { entries, type Shown, stationRef, texts } from "./read";
+import { isRecord, member } from "./reply";
 
 export type Cancelled = Shown<CancelledReply>;
 

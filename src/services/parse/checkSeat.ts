@@ -1,6 +1,6 @@
 import type { CheckSeatReply } from "../../../contract/railReplies";
-import { has, isRecord, member, textAt } from "../../domain/reply";
 import { entries, type Shown, stationRef, textOrNull, texts } from "./read";
+import { has, isRecord, member, textAt } from "./reply";
 
 /**
  * The train's number is null when the reply lacks it (the screen keeps the one it asked), and

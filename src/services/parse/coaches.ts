@@ -1,7 +1,7 @@
 import type { CoachesReply } from "../../../contract/legacyReplies";
-import { has, isRecord } from "../../domain/reply";
 import { readLegacyJson } from "./legacyJson";
 import { entries, type Shown, texts } from "./read";
+import { has, isRecord } from "./reply";
 
 /** The result is null when the reply has none: there are then no rows. */
 export type Coaches = { result: Shown<CoachesReply["result"]> | null };

@@ -1,6 +1,6 @@
 import type { FareReply } from "../../../contract/railReplies";
-import { member, textAt } from "../../domain/reply";
 import { entries, type Shown, stationRef, textOrNull, texts } from "./read";
+import { member, textAt } from "./reply";
 
 /** The train's number is null when the reply lacks it: the tab then keeps the one it asked. */
 export type Fare = Omit<Shown<FareReply>, "train"> & {

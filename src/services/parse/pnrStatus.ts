@@ -1,6 +1,6 @@
 import type { PnrStatusReply, StationRef } from "../../../contract/railReplies";
-import { has, member, textOrNumber } from "../../domain/reply";
 import { entries, type Shown, stationRef, texts } from "./read";
+import { has, member, textOrNumber } from "./reply";
 
 /** Text, or a number as the reply gave it: a remembered lookup stores these so. */
 export type Kept = string | number;

@@ -1,5 +1,5 @@
 import type { StationRef } from "../../../contract/railReplies";
-import { has, listAt, textAt } from "../../domain/reply";
+import { has, listAt, textAt } from "./reply";
 
 /**
  * A reply as the app shows it: every value text (numbers in decimal form, booleans as

@@ -1,6 +1,6 @@
 import type { LegacyRefusal } from "../../../contract/legacyReplies";
-import { textAt } from "../../domain/reply";
 import { readLegacyJson } from "./legacyJson";
+import { textAt } from "./reply";
 
 /** The legacy service's own text in a refusal's body; "" when the body carries none. */
 export function parseLegacyRefusal(body: string): LegacyRefusal["ErrorMessage"] {

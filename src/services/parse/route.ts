@@ -1,7 +1,7 @@
 import type { RouteReply } from "../../../contract/railReplies";
-import { member } from "../../domain/reply";
 import { readRunningDays } from "./between";
 import { entries, type Shown, texts } from "./read";
+import { member } from "./reply";
 
 export type Route = Shown<RouteReply>;
 export type RouteStop = Route["route"][number];

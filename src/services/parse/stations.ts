@@ -1,9 +1,16 @@
-import { readStationEntries, type StationEntry } from "../../domain/stationIndex";
+import { isRecord, list, text } from "./reply";
+
+export interface StationEntry {
+  name: string;
+  code: string;
+}
 
 /**
  * The station list is stored as it came (the store keeps the reply), so it is read when it is
- * used: every object's name and code as text.
+ * used: every object's name and code as text (a numeric code still works).
  */
 export function parseStations(raw: unknown): StationEntry[] {
-  return readStationEntries(raw);
+  return list(raw)
+    .filter(isRecord)
+    .map((record) => ({ name: text(record.name), code: text(record.code) }));
 }

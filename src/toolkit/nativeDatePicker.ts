@@ -1,7 +1,7 @@
 import { addDays, readDateText, startOfDay } from "../domain/dates";
 import { t } from "../i18n";
 import { createIcon } from "../images/icons";
-import type { Clock, DatePicker } from "./types";
+import type { Clock, DatePicker } from "../platform/types";
 
 /** Seats and fares are sold from today up to this many days ahead. */
 export const BOOKING_DAYS_AHEAD = 120;

@@ -6,11 +6,11 @@ import type {
   RailResource,
   RailValues,
 } from "../contract/endpoints";
+import { fixedClock } from "../railsim/clock";
+import { generateLegacyKey, generateRailDataKey } from "../railsim/http/keys";
+import { registerRailsimRoutes } from "../railsim/http/routes";
+import { Railsim } from "../railsim/railsim";
 import { legacyUrl, railUrl } from "../src/services/addresses";
-import { fixedClock } from "./clock";
-import { generateLegacyKey, generateRailDataKey } from "./http/keys";
-import { registerRailsimRoutes } from "./http/routes";
-import { Railsim } from "./railsim";
 
 /** Saturday 5 March 2016, 09:30 railway time: trains are on the move, boards are full. */
 export const FIXTURE_TIME = "2016-03-05T09:30:00+05:30";

@@ -22,7 +22,7 @@ for (const request of FIXTURE_REQUESTS) {
 const lines = [
   "# Recorded railway replies",
   "",
-  "Written by `npm run fixtures` (railsim/writeFixtures.ts) from railsim's sample network, with",
+  "Written by `npm run fixtures` (tools/writeFixtures.ts) from railsim's sample network, with",
   `the clock fixed at ${FIXTURE_TIME}. Do not edit by hand: change railsim or its data and`,
   "record again. Beside each reply, `<endpoint>.parsed.json` holds what the app's parse step",
   "(src/services/parse/) makes of it; review its diff when recording again. The app's tests",

@@ -1,8 +1,8 @@
+import { getcommaseparatedClass, getcommaseparatedDays } from "../domain/trainLists";
 import { type PlainKey, t } from "../i18n";
 import { displayRunningDays } from "../i18n/display";
 import type { Between } from "../services/parse/between";
 import type { Row, RowButton, RowLine } from "../toolkit/types";
-import { getcommaseparatedClass, getcommaseparatedDays } from "./trainLists";
 
 /** Which train, between which two stations: what every train button hands on. */
 export interface TrainIdentity {
