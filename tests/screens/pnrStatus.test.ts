@@ -145,8 +145,8 @@ describe("lookup", () => {
         "Boarding at : Daund Jn",
         "Reservation Up tp : Dadar",
       ],
-      ["Booking Status: CNF/S2/18/GN", "Current Status : CNF", "Coach : 13"],
-      ["Booking Status: CNF/S2/19/GN", "Current Status : CNF", "Coach : 13"],
+      ["Booking Status: CNF/S3/18/GN", "Current Status : CNF", "Coach : 5"],
+      ["Booking Status: CNF/S3/19/GN", "Current Status : CNF", "Coach : 5"],
     ]);
     expect(s.$$("#dvTrainResults b").map((b) => b.textContent)[0]).toBe("Journey Date: ");
     expect(s.store.get("PnrSearches")).toBe(JSON.stringify([{ ...stored("0123456789") }]));
