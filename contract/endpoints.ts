@@ -68,6 +68,13 @@ export const LEGACY_ENDPOINTS = {
 
 export type RailResource = keyof typeof RAIL_ENDPOINTS;
 export type LegacyResource = keyof typeof LEGACY_ENDPOINTS;
+/** Every endpoint of both services, named by its resource. */
+export type Endpoint = RailResource | LegacyResource;
+
+export const ENDPOINTS = [
+  ...(Object.keys(RAIL_ENDPOINTS) as RailResource[]),
+  ...(Object.keys(LEGACY_ENDPOINTS) as LegacyResource[]),
+];
 
 type Named<Names extends readonly string[]> = { [Name in Names[number]]: string };
 

@@ -2,7 +2,7 @@ import type { Settings } from "../../contract/settings";
 import type { PnrWatchEntry } from "../domain/pnrWatch";
 import { readWatches } from "../domain/pnrWatchStore";
 import type { Platform } from "../platform/types";
-import { pnrStatusUrl } from "../services/addresses";
+import { railUrl } from "../services/addresses";
 import { createRailApi } from "../services/railApi";
 import {
   CHECK_EVERY_MS,
@@ -28,7 +28,9 @@ export function backgroundCheck(): Promise<boolean> {
 /** After every write of PnrWatch: tell the screens, and hand the worker its copy. */
 export function announceWatches(entries: readonly PnrWatchEntry[], settings: Settings): void {
   window.dispatchEvent(new Event(WATCHES_CHANGED));
-  void mirrorForBackground(entries, (pnr) => pnrStatusUrl(settings.railDataService, { pnr }));
+  void mirrorForBackground(entries, (pnr) =>
+    railUrl(settings.railDataService, "pnr_status", { pnr }),
+  );
   if (entries.length > 0) void backgroundCheck();
 }
 

@@ -1,105 +1,67 @@
-import { LEGACY_ENDPOINTS, RAIL_ENDPOINTS } from "../../contract/endpoints";
-import type { Settings } from "../../contract/settings";
-import type { HttpClient, ReplyKind } from "../platform/types";
 import {
-  type ArrivalsValues,
-  arrivalsUrl,
-  type BetweenValues,
-  betweenUrl,
-  type CheckSeatQuery,
-  type CheckSeatValues,
-  type CoachesValues,
-  cancelledUrl,
-  checkSeatUrl,
-  coachesUrl,
-  type DayValues,
-  divertedUrl,
-  type FareQuery,
-  type FareValues,
-  fareUrl,
-  type LiveValues,
-  liveUrl,
-  type PnrStatusValues,
-  pnrStatusUrl,
-  type RouteValues,
-  rescheduledUrl,
-  routeUrl,
-  type SuggestStationValues,
-  stationsUrl,
-  suggestStationUrl,
-  type TrainsValues,
-  trainsUrl,
-} from "./addresses";
-import { type Arrivals, parseArrivals } from "./parse/arrivals";
-import { type Between, parseBetween } from "./parse/between";
-import { type Cancelled, parseCancelled } from "./parse/cancelled";
-import { type CheckSeat, parseCheckSeat } from "./parse/checkSeat";
-import { type CoachesAnswer, parseCoachesText } from "./parse/coaches";
-import { type Diverted, parseDiverted } from "./parse/diverted";
-import { type Fare, parseFare } from "./parse/fare";
-import { type Live, parseLive } from "./parse/live";
-import { type PnrStatus, parsePnrStatus } from "./parse/pnrStatus";
-import { parseRescheduled, type Rescheduled } from "./parse/rescheduled";
-import { parseRoute, type Route } from "./parse/route";
-import { parseSuggestStation, type SuggestStation } from "./parse/suggestStation";
-import { type LegacyTrains, parseTrains } from "./parse/trains";
+  ENDPOINTS,
+  type Endpoint,
+  isRailResource,
+  LEGACY_ENDPOINTS,
+  type LegacyResource,
+  type LegacyValues,
+  RAIL_ENDPOINTS,
+  type RailQuery,
+  type RailResource,
+  type RailValues,
+} from "../../contract/endpoints";
+import type { Settings } from "../../contract/settings";
+import type { HttpClient, HttpRequest } from "../platform/types";
+import { endpointUrl } from "./addresses";
+import { PARSE_BY_ENDPOINT, type Reply } from "./parse/byEndpoint";
+
+/** "check_seat" -> "checkSeat": the method an endpoint is asked through. */
+type MethodName<E extends string> = E extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<MethodName<Tail>>}`
+  : E;
+
+/** What a method takes: the endpoint's values, then its query when the table allows one. */
+type RequestOf<E extends Endpoint> = E extends RailResource
+  ? (typeof RAIL_ENDPOINTS)[E]["query"] extends readonly []
+    ? [values: RailValues<E>]
+    : [values: RailValues<E>, query?: RailQuery<E>]
+  : E extends LegacyResource
+    ? (typeof LEGACY_ENDPOINTS)[E]["params"] extends readonly []
+      ? []
+      : [values: LegacyValues<E>]
+    : never;
 
 /**
- * One method per endpoint; each resolves with the parsed reply or rejects with HttpError. A
- * null result is the reply its screen treats as empty (see each parse step).
+ * One method per endpoint of the contract's table; each resolves with its parse step's result
+ * or rejects with HttpError. A null result is the reply its screen treats as empty.
  */
-export interface RailApi {
-  suggestStation(v: SuggestStationValues): Promise<SuggestStation>;
-  between(v: BetweenValues): Promise<Between>;
-  route(v: RouteValues): Promise<Route | null>;
-  fare(v: FareValues, query?: FareQuery): Promise<Fare | null>;
-  live(v: LiveValues): Promise<Live | null>;
-  checkSeat(v: CheckSeatValues, query?: CheckSeatQuery): Promise<CheckSeat | null>;
-  arrivals(v: ArrivalsValues): Promise<Arrivals | null>;
-  cancelled(v: DayValues): Promise<Cancelled | null>;
-  pnrStatus(v: PnrStatusValues): Promise<PnrStatus | null>;
-  /** The decoded reply as it came: the store keeps the station list so. */
-  stations(): Promise<unknown>;
-  trains(v: TrainsValues): Promise<LegacyTrains>;
-  coaches(v: CoachesValues): Promise<CoachesAnswer>;
-  diverted(v: DayValues): Promise<Diverted>;
-  rescheduled(v: DayValues): Promise<Rescheduled>;
+export type RailApi = {
+  readonly [E in Endpoint as MethodName<E>]: (...request: RequestOf<E>) => Promise<Reply<E>>;
+};
+
+const methodName = (endpoint: Endpoint): string =>
+  endpoint.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+/** How the table says an endpoint is fetched: the reply's kind, and whether a cache may answer. */
+function fetchOf(endpoint: Endpoint): Pick<HttpRequest, "kind" | "useCache"> {
+  if (isRailResource(endpoint))
+    return { kind: "json", useCache: RAIL_ENDPOINTS[endpoint].cacheable };
+  const spec = LEGACY_ENDPOINTS[endpoint];
+  return { kind: spec.text ? "text" : "json", useCache: spec.cacheable };
 }
 
-export function createRailApi(http: HttpClient, settings: Settings, signal?: AbortSignal): RailApi {
-  const rail = settings.railDataService;
-  const legacy = settings.legacyRailService;
-  // Only the endpoints the table marks cacheable (the station list, the suggestion lookup) may
-  // be answered from the HTTP cache.
-  const get = (url: string, useCache = false, kind: ReplyKind = "json"): Promise<unknown> =>
-    http.get(signal ? { url, kind, useCache, signal } : { url, kind, useCache });
-  const parsed =
-    <T>(parse: (raw: unknown) => T) =>
-    (url: string, useCache = false): Promise<T> =>
-      get(url, useCache).then(parse);
+type Values = Readonly<Record<string, string>>;
 
-  return {
-    suggestStation: (v) =>
-      parsed(parseSuggestStation)(
-        suggestStationUrl(rail, v),
-        RAIL_ENDPOINTS.suggest_station.cacheable,
-      ),
-    between: (v) => parsed(parseBetween)(betweenUrl(rail, v)),
-    route: (v) => parsed(parseRoute)(routeUrl(rail, v)),
-    fare: (v, query) => parsed(parseFare)(fareUrl(rail, v, query)),
-    live: (v) => parsed(parseLive)(liveUrl(rail, v)),
-    checkSeat: (v, query) => parsed(parseCheckSeat)(checkSeatUrl(rail, v, query)),
-    arrivals: (v) => parsed(parseArrivals)(arrivalsUrl(rail, v)),
-    cancelled: (v) => parsed(parseCancelled)(cancelledUrl(rail, v)),
-    pnrStatus: (v) => parsed(parsePnrStatus)(pnrStatusUrl(rail, v)),
-    stations: () => get(stationsUrl(legacy), LEGACY_ENDPOINTS.stations.cacheable),
-    trains: (v) => parsed(parseTrains)(trainsUrl(legacy, v)),
-    coaches: async (v) => {
-      const kind = LEGACY_ENDPOINTS.coaches.text ? "text" : "json";
-      const reply = await get(coachesUrl(legacy, v), LEGACY_ENDPOINTS.coaches.cacheable, kind);
-      return parseCoachesText(typeof reply === "string" ? reply : "");
-    },
-    diverted: (v) => parsed(parseDiverted)(divertedUrl(legacy, v)),
-    rescheduled: (v) => parsed(parseRescheduled)(rescheduledUrl(legacy, v)),
+export function createRailApi(http: HttpClient, settings: Settings, signal?: AbortSignal): RailApi {
+  const ask = (endpoint: Endpoint, values: Values = {}, query?: Values): Promise<unknown> => {
+    const url = endpointUrl(settings, endpoint, values, query);
+    const request: HttpRequest = { url, ...fetchOf(endpoint) };
+    return http.get(signal ? { ...request, signal } : request).then(PARSE_BY_ENDPOINT[endpoint]);
   };
+  const api: Record<string, (values?: Values, query?: Values) => Promise<unknown>> = {};
+  for (const endpoint of ENDPOINTS) {
+    api[methodName(endpoint)] = (values, query) => ask(endpoint, values, query);
+  }
+  // The methods are made from the same table the type is mapped over.
+  return api as unknown as RailApi;
 }

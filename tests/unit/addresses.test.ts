@@ -1,21 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it, test } from "vitest";
-import {
-  arrivalsUrl,
-  betweenUrl,
-  cancelledUrl,
-  checkSeatUrl,
-  coachesUrl,
-  divertedUrl,
-  fareUrl,
-  liveUrl,
-  pnrStatusUrl,
-  rescheduledUrl,
-  routeUrl,
-  stationsUrl,
-  suggestStationUrl,
-  trainsUrl,
-} from "../../src/services/addresses";
+import { legacyUrl, railUrl } from "../../src/services/addresses";
 
 const rail = { base: "/rail/", key: "abc123xyz" };
 const legacy = { base: "/legacy/", key: "0f8e2c1a-3b4d-4e5f-8a9b-0c1d2e3f4a5b" };
@@ -23,14 +8,17 @@ const lq = `key=${legacy.key}`;
 
 describe("endpoint addresses", () => {
   test.each([
-    [suggestStationUrl(rail, { name: "new" }), "/rail/suggest_station/name/new/apikey/abc123xyz/"],
     [
-      betweenUrl(rail, { source: "ndls", dest: "mmct", date: "05-03" }),
+      railUrl(rail, "suggest_station", { name: "new" }),
+      "/rail/suggest_station/name/new/apikey/abc123xyz/",
+    ],
+    [
+      railUrl(rail, "between", { source: "ndls", dest: "mmct", date: "05-03" }),
       "/rail/between/source/ndls/dest/mmct/date/05-03/apikey/abc123xyz/",
     ],
-    [routeUrl(rail, { train: "12951" }), "/rail/route/train/12951/apikey/abc123xyz/"],
+    [railUrl(rail, "route", { train: "12951" }), "/rail/route/train/12951/apikey/abc123xyz/"],
     [
-      fareUrl(rail, {
+      railUrl(rail, "fare", {
         train: "12951",
         source: "NDLS",
         dest: "MMCT",
@@ -41,19 +29,20 @@ describe("endpoint addresses", () => {
       "/rail/fare/train/12951/source/NDLS/dest/MMCT/age/30/quota/GN/doj/05-03-2016/apikey/abc123xyz/",
     ],
     [
-      fareUrl(
+      railUrl(
         rail,
+        "fare",
         { train: "12951", source: "NDLS", dest: "MMCT", age: "30", quota: "GN", doj: "05-03-2016" },
         { stnfrom: "NDLS", stnto: "MMCT", date: "05-MAR-2016" },
       ),
       "/rail/fare/train/12951/source/NDLS/dest/MMCT/age/30/quota/GN/doj/05-03-2016/apikey/abc123xyz/?stnfrom=NDLS&stnto=MMCT&date=05-MAR-2016",
     ],
     [
-      liveUrl(rail, { train: "12951", doj: "20160305" }),
+      railUrl(rail, "live", { train: "12951", doj: "20160305" }),
       "/rail/live/train/12951/doj/20160305/apikey/abc123xyz/",
     ],
     [
-      checkSeatUrl(rail, {
+      railUrl(rail, "check_seat", {
         train: "12951",
         source: "NDLS",
         dest: "MMCT",
@@ -64,8 +53,9 @@ describe("endpoint addresses", () => {
       "/rail/check_seat/train/12951/source/NDLS/dest/MMCT/date/05-03-2016/class/3A/quota/GN/apikey/abc123xyz",
     ],
     [
-      checkSeatUrl(
+      railUrl(
         rail,
+        "check_seat",
         {
           train: "12951",
           source: "NDLS",
@@ -79,32 +69,32 @@ describe("endpoint addresses", () => {
       "/rail/check_seat/train/12951/source/NDLS/dest/MMCT/date/05-03-2016/class/3A/quota/GN/apikey/abc123xyz?stnfrom=NDLS&stnto=MMCT&date=05-MAR-2016&quota=GN",
     ],
     [
-      arrivalsUrl(rail, { station: "ndls", hours: "4" }),
+      railUrl(rail, "arrivals", { station: "ndls", hours: "4" }),
       "/rail/arrivals/station/ndls/hours/4/apikey/abc123xyz/",
     ],
     [
-      cancelledUrl(rail, { date: "05-03-2016" }),
+      railUrl(rail, "cancelled", { date: "05-03-2016" }),
       "/rail/cancelled/date/05-03-2016/apikey/abc123xyz/",
     ],
     [
-      pnrStatusUrl(rail, { pnr: "1234567890" }),
+      railUrl(rail, "pnr_status", { pnr: "1234567890" }),
       "/rail/pnr_status/pnr/1234567890/apikey/abc123xyz/",
     ],
-    [stationsUrl(legacy), `/legacy/stations/?${lq}`],
+    [legacyUrl(legacy, "stations", {}), `/legacy/stations/?${lq}`],
     [
-      trainsUrl(legacy, { stnfrom: "NDLS", stnto: "MMCT" }),
+      legacyUrl(legacy, "trains", { stnfrom: "NDLS", stnto: "MMCT" }),
       `/legacy/trains/?${lq}&stnfrom=NDLS&stnto=MMCT`,
     ],
-    [coachesUrl(legacy, { trainno: "12951" }), `/legacy/coaches/?${lq}&trainno=12951`],
-    [divertedUrl(legacy, { date: "YS" }), `/legacy/diverted/?${lq}&date=YS`],
-    [rescheduledUrl(legacy, { date: "TM" }), `/legacy/rescheduled/?${lq}&date=TM`],
+    [legacyUrl(legacy, "coaches", { trainno: "12951" }), `/legacy/coaches/?${lq}&trainno=12951`],
+    [legacyUrl(legacy, "diverted", { date: "YS" }), `/legacy/diverted/?${lq}&date=YS`],
+    [legacyUrl(legacy, "rescheduled", { date: "TM" }), `/legacy/rescheduled/?${lq}&date=TM`],
   ])("%s", (actual, expected) => {
     expect(actual).toBe(expected);
   });
 });
 
 describe("path segment encoding", () => {
-  const name = (value: string): string => suggestStationUrl(rail, { name: value });
+  const name = (value: string): string => railUrl(rail, "suggest_station", { name: value });
   test.each([
     ["a/b", "a%2Fb"],
     ["a?b", "a%3Fb"],
@@ -123,7 +113,7 @@ describe("path segment encoding", () => {
   });
 
   it("keeps empty values as empty segments", () => {
-    const url = checkSeatUrl(rail, {
+    const url = railUrl(rail, "check_seat", {
       train: "12951",
       source: "NDLS",
       dest: "MMCT",
@@ -137,7 +127,7 @@ describe("path segment encoding", () => {
   });
 
   it("encodes the key as a segment too", () => {
-    expect(routeUrl({ base: "/rail/", key: "a/b" }, { train: "1" })).toBe(
+    expect(railUrl({ base: "/rail/", key: "a/b" }, "route", { train: "1" })).toBe(
       "/rail/route/train/1/apikey/a%2Fb/",
     );
   });
@@ -147,7 +137,7 @@ describe("path segment encoding", () => {
       fc.property(
         fc.array(fc.string({ unit: "grapheme" }), { minLength: 6, maxLength: 6 }),
         ([train = "", source = "", dest = "", age = "", quota = "", doj = ""]) => {
-          const path = fareUrl(rail, { train, source, dest, age, quota, doj });
+          const path = railUrl(rail, "fare", { train, source, dest, age, quota, doj });
           const segments = path.split("/");
           // "", "rail", "fare", six name/value pairs, "apikey", key, "" after the closing slash.
           expect(segments).toHaveLength(3 + 12 + 2 + 1);
@@ -172,14 +162,15 @@ describe("legacy query encoding", () => {
     ["ü", "%C3%BC"],
     ["", ""],
   ])("value %j is form-encoded as %j, after the key", (value, encoded) => {
-    expect(trainsUrl(legacy, { stnfrom: value, stnto: "X" })).toBe(
+    expect(legacyUrl(legacy, "trains", { stnfrom: value, stnto: "X" })).toBe(
       `/legacy/trains/?${lq}&stnfrom=${encoded}&stnto=X`,
     );
   });
 
   it("form-encodes the path-addressed query strings too", () => {
-    const url = fareUrl(
+    const url = railUrl(
       rail,
+      "fare",
       { train: "1", source: "A", dest: "B", age: "30", quota: "GN", doj: "05-03-2016" },
       { stnfrom: "A B", stnto: "C&D", date: "05-MAR-2016" },
     );
@@ -193,11 +184,11 @@ describe("base addresses", () => {
     ["https://rail.example/api/v2", "https://rail.example/api/v2/route/train/1/apikey/k/"],
     ["/rail", "/rail/route/train/1/apikey/k/"],
   ])("base %s", (base, expected) => {
-    expect(routeUrl({ base, key: "k" }, { train: "1" })).toBe(expected);
+    expect(railUrl({ base, key: "k" }, "route", { train: "1" })).toBe(expected);
   });
 
   it("adds a missing slash to a legacy base", () => {
-    expect(stationsUrl({ base: "https://old.example/legacy", key: "k" })).toBe(
+    expect(legacyUrl({ base: "https://old.example/legacy", key: "k" }, "stations", {})).toBe(
       "https://old.example/legacy/stations/?key=k",
     );
   });

@@ -1,5 +1,7 @@
-import { expect, it, test } from "vitest";
+import { expect, expectTypeOf, it, test } from "vitest";
+import { ENDPOINTS } from "../../contract/endpoints";
 import { parseSettings } from "../../src/services/loadSettings";
+import type { Fare } from "../../src/services/parse/fare";
 import { createRailApi, type RailApi } from "../../src/services/railApi";
 import { createFakeHttp } from "../support/fakeHttp";
 
@@ -67,4 +69,24 @@ it("ends its requests with the screen's signal", async () => {
   const reply = createRailApi(http, settings, controller.signal).route({ train: "12951" });
   controller.abort();
   await expect(reply).rejects.toMatchObject({ reason: "aborted" });
+});
+
+// The methods are made at run time from the table the type is mapped over: the two must agree.
+test.each(ENDPOINTS)("%s has its method, asking at its own service", async (endpoint) => {
+  const http = createFakeHttp({ auto: () => null });
+  const method = endpoint.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+  const api = createRailApi(http, settings) as unknown as Record<string, unknown>;
+  const ask = api[method] as (values: Record<string, string>) => Promise<unknown>;
+  expect(typeof ask).toBe("function");
+  await ask({});
+  expect(http.requests[0]?.url).toMatch(new RegExp(`^/(rail|legacy)/${endpoint}/`));
+});
+
+test("a method takes its endpoint's values, a query only where the table has one", () => {
+  expectTypeOf<RailApi["stations"]>().parameters.toEqualTypeOf<[]>();
+  expectTypeOf<RailApi["route"]>().parameters.toEqualTypeOf<[values: { train: string }]>();
+  expectTypeOf<Parameters<RailApi["fare"]>[1]>().toEqualTypeOf<
+    { stnfrom: string; stnto: string; date: string } | undefined
+  >();
+  expectTypeOf<RailApi["fare"]>().returns.resolves.toEqualTypeOf<Fare | null>();
 });

@@ -7,11 +7,13 @@ import type { Between } from "../../src/services/parse/between";
 import type { Fare } from "../../src/services/parse/fare";
 import type { Live } from "../../src/services/parse/live";
 import type { Route } from "../../src/services/parse/route";
+import { parseStations } from "../../src/services/parse/stations";
 import type { Row } from "../../src/toolkit/types";
 import betweenParsed from "../fixtures/between.parsed.json";
 import fareParsed from "../fixtures/fare.parsed.json";
 import liveParsed from "../fixtures/live.parsed.json";
 import routeParsed from "../fixtures/route.parsed.json";
+import stationList from "../fixtures/stations.json";
 
 // The parsed values beside the recorded replies; the parse of each is checked against them.
 const between: Between = betweenParsed;
@@ -91,4 +93,12 @@ describe("Search Trains over recorded replies", () => {
       "Late in Minute : 26",
     ]);
   });
+});
+
+// The list is stored as it came and read when it is used: every record's name and code.
+test("the recorded station list reads as names and codes", () => {
+  const entries = parseStations(stationList);
+  expect(entries).toHaveLength(stationList.length);
+  expect(entries[0]).toEqual({ name: "Abu Road", code: "ABR" });
+  expect(entries.every((entry) => entry.name !== "" && entry.code !== "")).toBe(true);
 });

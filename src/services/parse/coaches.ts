@@ -27,3 +27,8 @@ export function parseCoachesText(text: string): CoachesAnswer {
     ? { readable: false }
     : { readable: true, coaches: parseCoaches(read.value) };
 }
+
+/** The endpoint's parse step: the reply arrives as text; anything else reads as no text. */
+export function parseCoachesReply(raw: unknown): CoachesAnswer {
+  return parseCoachesText(typeof raw === "string" ? raw : "");
+}

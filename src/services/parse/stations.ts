@@ -14,3 +14,8 @@ export function parseStations(raw: unknown): StationEntry[] {
     .filter(isRecord)
     .map((record) => ({ name: text(record.name), code: text(record.code) }));
 }
+
+/** The endpoint's parse step: the list is handed on as it came, for the store to keep so. */
+export function keepStationList(raw: unknown): unknown {
+  return raw;
+}
