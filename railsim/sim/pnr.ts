@@ -35,7 +35,7 @@ export function isKnownPnr(pnr: string): boolean {
 }
 
 /** Charts are prepared this long before the train leaves the boarding station. */
-const CHART_BEFORE_MINUTES = 4 * 60;
+export const CHART_BEFORE_MINUTES = 4 * 60;
 
 /**
  * Each number books a journey once per cycle, so it always names a current journey. The

@@ -44,4 +44,7 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   LiveTrain: {
     module: () => import("../screens/LiveTrain/LiveTrain"),
   },
+  Trips: {
+    module: () => import("../screens/Trips/Trips"),
+  },
 };

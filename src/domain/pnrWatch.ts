@@ -1,5 +1,6 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { text } from "../services/parse/reply";
+import { type TripFacts, tripFactsFrom } from "./tripFacts";
 
 /** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
 export interface PassengerSeen {
@@ -25,6 +26,8 @@ export interface PnrWatchEntry {
   unseen: boolean;
   /** The traveller asked for a system notification on a change. */
   notify: boolean;
+  /** What the trips screen shows of the journey; absent on watches kept before it. */
+  trip?: TripFacts;
 }
 
 export interface StatusChange {
@@ -73,6 +76,7 @@ export function watchEntryFrom(
     change: "",
     unseen: false,
     notify: false,
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply) }),
   };
 }
 
@@ -155,6 +159,7 @@ export function applyCheck(
   for (const { no, status } of seen.passengers) if (status !== "") latest.set(no, status);
   const updated: PnrWatchEntry = {
     ...checked,
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply, entry.trip) }),
     passengers: [...latest].map(([no, status]) => ({ no, status })),
     chart: seen.chart === "" ? entry.chart : seen.chart,
     journey: entry.journey === "" ? seen.journey : entry.journey,

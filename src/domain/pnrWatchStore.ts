@@ -1,6 +1,7 @@
 import type { KeyValueStore } from "../platform/types";
 import { isRecord, list, member, text } from "../services/parse/reply";
 import type { PassengerSeen, PnrWatchEntry } from "./pnrWatch";
+import { readTripFacts } from "./tripFacts";
 
 export const PNR_WATCH = "PnrWatch";
 export const MAX_WATCHED = 10;
@@ -23,7 +24,13 @@ function readEntry(v: Record<string, unknown>): PnrWatchEntry {
     change: text(v.change),
     unseen: v.unseen === true,
     notify: v.notify === true,
+    ...tripOf(v.trip),
   };
+}
+
+function tripOf(v: unknown): Pick<PnrWatchEntry, "trip"> {
+  const trip = readTripFacts(v);
+  return trip ? { trip } : {};
 }
 
 /** The watched PNRs, oldest watch first; an absent or unreadable value reads as none. */

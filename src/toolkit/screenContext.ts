@@ -15,6 +15,7 @@ export const SCREEN_NAMES = [
   "Help",
   "Feedback",
   "LiveTrain",
+  "Trips",
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

@@ -3,6 +3,7 @@ import { epochDayOf } from "../../railsim/calendar";
 import { Network } from "../../railsim/network/network";
 import { pnrStatusReply } from "../../railsim/replies/pnrStatus";
 import { berthsPerCoach, coachesOf } from "../../railsim/sim/coaches";
+import { CHART_BEFORE_MINUTES } from "../../railsim/sim/pnr";
 import { FULL_DATA_DIR, sampleSim } from "./support";
 
 const full = Network.fromDirectory(FULL_DATA_DIR);
@@ -74,4 +75,8 @@ describe("PNR replies agree with the coaches", () => {
     }
     expect(seated).toBeGreaterThan(100);
   });
+});
+
+test("charts are prepared four hours before the boarding departure, the app's default lead", () => {
+  expect(CHART_BEFORE_MINUTES).toBe(240);
 });

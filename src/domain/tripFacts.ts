@@ -1,0 +1,99 @@
+import type { PnrStatus } from "../services/parse/pnrStatus";
+import { isRecord, list, member, text } from "../services/parse/reply";
+import type { Route } from "../services/parse/route";
+import { departureDayNumber } from "./trainRuns";
+
+export interface TripStation {
+  code: string;
+  name: string;
+}
+
+export interface TripPassenger {
+  no: string;
+  booking: string;
+  position: string;
+}
+
+/** What a trip card shows beyond the watch itself, kept inside its PnrWatch entry. */
+export interface TripFacts {
+  from: TripStation;
+  to: TripStation;
+  boarding: TripStation;
+  cls: string;
+  passengers: TripPassenger[];
+  /** From the route reply, once asked: scheduled times and day numbers (1 the origin's). */
+  departs: string;
+  arrives: string;
+  departDay: number | null;
+  arriveDay: number | null;
+}
+
+const station = (v: unknown): TripStation => ({
+  code: text(member(v, "code")),
+  name: text(member(v, "name")),
+});
+
+const dayOrNull = (v: unknown) =>
+  typeof v === "number" && Number.isInteger(v) && v >= 1 && v <= 9 ? v : null;
+
+/** The stored facts; anything missing or of the wrong type reads as empty. */
+export function readTripFacts(v: unknown): TripFacts | undefined {
+  if (!isRecord(v)) return undefined;
+  return {
+    from: station(v.from),
+    to: station(v.to),
+    boarding: station(v.boarding),
+    cls: text(v.cls),
+    passengers: list(v.passengers)
+      .filter(isRecord)
+      .slice(0, 6)
+      .map((p) => ({ no: text(p.no), booking: text(p.booking), position: text(p.position) })),
+    departs: text(v.departs),
+    arrives: text(v.arrives),
+    departDay: dayOrNull(v.departDay),
+    arriveDay: dayOrNull(v.arriveDay),
+  };
+}
+
+/** The facts of a reply, keeping the times a route reply gave before. */
+export function tripFactsFrom(reply: PnrStatus, before?: TripFacts): TripFacts {
+  const keep = (s: { code: string; name: string | number }) => ({
+    code: s.code,
+    name: text(s.name),
+  });
+  const facts: TripFacts = {
+    from: keep(reply.from_station),
+    to: keep(reply.to_station),
+    boarding: keep(reply.boarding_point),
+    cls: reply.class,
+    passengers: reply.passengers.slice(0, 6).map((p, i) => ({
+      no: p.no || String(i + 1),
+      booking: p.booking_status,
+      position: p.coach_position,
+    })),
+    departs: "",
+    arrives: "",
+    departDay: null,
+    arriveDay: null,
+  };
+  if (!before || before.from.code !== facts.from.code || before.to.code !== facts.to.code) {
+    return facts;
+  }
+  const { departs, arrives, departDay, arriveDay } = before;
+  return { ...facts, departs, arrives, departDay, arriveDay };
+}
+
+/** The scheduled times at the journey's ends, from the train's route. */
+export function withRouteTimes(facts: TripFacts, route: Route): TripFacts {
+  const from = route.route.find((s) => s.code === facts.from.code);
+  const to = route.route.find((s) => s.code === facts.to.code);
+  if (!from || !to) return facts;
+  const arriveDay = /^\d{1,2}$/.test(to.day.trim()) ? Number(to.day) : null;
+  return {
+    ...facts,
+    departs: from.schdep,
+    arrives: to.scharr,
+    departDay: departureDayNumber(from),
+    arriveDay: arriveDay !== null && arriveDay >= 1 ? arriveDay : null,
+  };
+}
