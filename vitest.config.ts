@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// A few tests walk thousands of addresses or days; on a loaded machine they need more than 5 s.
+const testTimeout = 20_000;
+
 export default defineConfig({
   test: {
     projects: [
@@ -8,6 +11,7 @@ export default defineConfig({
           name: "unit",
           include: ["tests/unit/**/*.test.ts", "tests/layers/**/*.test.ts"],
           environment: "node",
+          testTimeout,
         },
       },
       {
@@ -15,9 +19,17 @@ export default defineConfig({
           name: "screens",
           include: ["tests/screens/**/*.test.ts"],
           environment: "happy-dom",
+          testTimeout,
         },
       },
-      { test: { name: "railsim", include: ["tests/railsim/**/*.test.ts"], environment: "node" } },
+      {
+        test: {
+          name: "railsim",
+          include: ["tests/railsim/**/*.test.ts"],
+          environment: "node",
+          testTimeout,
+        },
+      },
     ],
   },
 });

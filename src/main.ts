@@ -25,7 +25,8 @@ async function start(): Promise<void> {
     (loaded) => loaded,
     () => null,
   );
-  await startLanguage(store);
+  // Never blank: a table that is slow comes later, one that cannot load leaves English.
+  const language = await startLanguage(store);
   const settings = await settingsLoad;
   if (settings === null) {
     const note = document.createElement("p");
@@ -66,6 +67,9 @@ async function start(): Promise<void> {
     void shell.show(navigator.current);
   });
   navigator.start();
+  void Promise.all([language.settled, firstShow]).then(([inUse]) => {
+    if (!inUse) shell.tell(t("language.loadFailed"));
+  });
   void (firstShow ?? Promise.resolve()).then(() =>
     afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),
   );

@@ -14,6 +14,8 @@ export interface Shell {
   show(name: ScreenName): Promise<void>;
   /** Ends the shown screen's work before another shell takes the page. */
   dispose(): void;
+  /** Shows one short message over the shown screen, as a lookup's failure is shown. */
+  tell(text: string): void;
 }
 
 /**
@@ -99,5 +101,5 @@ export function createShell(
     leave?.abort();
   }
 
-  return { show, dispose };
+  return { show, dispose, tell: (text) => messages.show(text) };
 }

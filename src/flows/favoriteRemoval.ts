@@ -6,14 +6,11 @@ import {
   takeFavoriteSearch,
 } from "../domain/savedSearches";
 import { t } from "../i18n";
-import { en } from "../i18n/en";
 import { StoreWriteError } from "../platform/types";
 import type { ScreenContext } from "../toolkit/screenContext";
 import { focusPanelStart, type Tabs } from "../toolkit/tabs";
 import { createUndoOffer, UNDO_WINDOW_MS } from "./undoOffer";
 
-// The English wording; what is shown comes from t().
-export const FAVORITE_REMOVED_TEXT = en["route.favoriteRemoved"];
 /** How long a removed favourite can be put back. */
 export { UNDO_WINDOW_MS };
 

@@ -15,7 +15,6 @@ import {
 } from "../domain/pnrWatchStore";
 import { pnrShareText } from "../domain/shareText";
 import { t } from "../i18n";
-import { en } from "../i18n/en";
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { createButton } from "../toolkit/controls";
 import { el } from "../toolkit/dom";
@@ -26,9 +25,6 @@ import { askNotificationPermission, shownChartWording } from "./pnrWatchDevice";
 import { announceWatches, backgroundCheck } from "./pnrWatchSchedule";
 import { createShareButton } from "./share";
 import { createUndoOffer } from "./undoOffer";
-
-/** The English wording; what is shown comes from t(). */
-export const WATCH_FULL = en["watch.full"].replace("{max}", String(MAX_WATCHED));
 
 export interface PnrWatchPanel {
   /**

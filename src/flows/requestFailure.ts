@@ -1,9 +1,5 @@
 import { type FailureKey, t } from "../i18n";
-import { en } from "../i18n/en";
 import { HttpError } from "../platform/types";
-
-/** The English wording; what is shown comes from t(). */
-export const OFFLINE_MESSAGE = en["lookup.offline"];
 
 function reasonText(error: unknown): string {
   if (error instanceof HttpError) {

@@ -9,7 +9,6 @@ import {
 } from "../domain/savedSearches";
 import { loadStationDirectory, type StationDirectoryHandle } from "../domain/stationDirectory";
 import { t } from "../i18n";
-import { en } from "../i18n/en";
 import { afterFirstPaint } from "../platform/afterFirstPaint";
 import { StoreWriteError } from "../platform/types";
 import type { RailApi } from "../services/railApi";
@@ -22,12 +21,6 @@ import type { Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
 import { createFavoriteRemoval } from "./favoriteRemoval";
 import { createStationPickerPair, type StationPickerPair } from "./stationPicker";
-
-// The English wordings; what is shown comes from t().
-export const STORAGE_FULL_MESSAGE = en["route.notSaved"];
-export const NO_TRAINS_TEXT = en["route.noTrains"];
-export const NO_FAVORITES_TEXT = en["route.noFavorites"];
-export const NO_RECENT_TEXT = en["route.noRecent"];
 
 type Panel = "results" | "recent" | "favorites";
 

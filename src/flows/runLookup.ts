@@ -1,6 +1,6 @@
-import type { Settings } from "../../contract/settings";
 import { type FailureKey, t } from "../i18n";
 import type { HttpClient, HttpRequest, SavedAnswer } from "../platform/types";
+import { questionKey } from "../services/questionKey";
 import { createRailApi, type RailApi } from "../services/railApi";
 import { whenListsDrawn } from "../toolkit/listRenderer";
 import type { MessageAction, ScreenContext } from "../toolkit/screenContext";
@@ -47,17 +47,6 @@ type LookupContext = Pick<ScreenContext, "platform" | "settings" | "busy" | "mes
 
 // The lookups of one screen whose latest press is still out; the indicator shows while any is.
 const outstanding = new WeakMap<AbortSignal, Set<object>>();
-
-/** The request's address with the service keys left out, so a new key still finds old answers. */
-export function answerKey(url: string, settings: Settings): string {
-  let key = url;
-  for (const service of [settings.railDataService, settings.legacyRailService]) {
-    if (service.key === "") continue;
-    for (const form of new Set([service.key, encodeURIComponent(service.key)]))
-      key = key.split(form).join("");
-  }
-  return key;
-}
 
 function focusLost(): boolean {
   const active = document.activeElement;
@@ -161,13 +150,14 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         } finally {
           doneOnceDrawn(current);
         }
-        if (sent !== null) {
+        const key = sent === null ? null : questionKey(sent.url, settings);
+        if (sent !== null && key !== null) {
           const answer = {
             savedAt: platform.clock.now().getTime(),
             kind: sent.kind,
             value: sent.value,
           };
-          void platform.savedAnswers.keep(answerKey(sent.url, settings), answer);
+          void platform.savedAnswers.keep(key, answer);
         }
       },
       async (error: unknown) => {
@@ -184,10 +174,9 @@ export function createLookup(context: LookupContext, options: LookupOptions): Lo
         const actions: MessageAction[] = [
           { label: t("lookup.retry"), run: again(() => run(request)) },
         ];
+        const key = sent === null ? null : questionKey(sent.url, settings);
         const kept =
-          sent !== null && answerMissing(error)
-            ? await platform.savedAnswers.find(answerKey(sent.url, settings))
-            : null;
+          key !== null && answerMissing(error) ? await platform.savedAnswers.find(key) : null;
         if (!current()) return;
         if (kept) {
           actions.push({

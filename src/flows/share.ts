@@ -1,11 +1,6 @@
 import { t } from "../i18n";
-import { en } from "../i18n/en";
 import { createButton } from "../toolkit/controls";
 import type { AppMessages } from "../toolkit/screenContext";
-
-// The English wordings; what is shown comes from t().
-export const COPIED = en["share.copied"];
-export const CANNOT_SHARE = en["share.unavailable"];
 
 /**
  * The device's share sheet where it has one, else the clipboard with a short message. A

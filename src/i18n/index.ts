@@ -29,6 +29,8 @@ export type PlainKey = {
 const loaded: Partial<Record<Language, Translation<Catalogue>>> = { en };
 let current: Language = "en";
 let table: Translation<Catalogue> = en;
+// Counts the switches, so a table that arrives late never undoes a later choice.
+let switches = 0;
 const listeners = new Set<(language: Language) => void>();
 
 /**
@@ -117,6 +119,7 @@ async function tableOf(language: Language): Promise<Translation<Catalogue>> {
  */
 export async function useLanguage(language: Language): Promise<void> {
   const next = await tableOf(language);
+  switches++;
   const changed = language !== current;
   table = next;
   current = language;
@@ -127,16 +130,51 @@ export async function useLanguage(language: Language): Promise<void> {
   if (changed) for (const listener of listeners) listener(language);
 }
 
-/** At start: the stored choice, else the device's language; English when its table cannot load. */
+/** How long the first paint waits for a language's table before it draws in English. */
+export const TABLE_WAIT_MS = 1000;
+
+export interface LanguageStart {
+  /**
+   * True once the chosen language is in use; false when its table could not be loaded, so
+   * English stays and the traveller should be told.
+   */
+  settled: Promise<boolean>;
+}
+
+/**
+ * At start: the stored choice, else the device's language. Resolves once there is a language to
+ * draw in: the chosen one if its table comes within `waitMs`, else English at once, switching
+ * to the chosen one when its table arrives (unless the traveller has chosen since).
+ */
 export async function startLanguage(
   store: KeyValueStore,
   preferred: readonly string[] = devicePreferences(),
-): Promise<void> {
-  try {
-    await useLanguage(chooseLanguage(store, preferred));
-  } catch {
-    await useLanguage("en");
+  waitMs = TABLE_WAIT_MS,
+): Promise<LanguageStart> {
+  const chosen = chooseLanguage(store, preferred);
+  const load = tableOf(chosen).then(
+    () => true,
+    () => false,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((resolve) => {
+    timer = setTimeout(() => resolve("late"), waitMs);
+  });
+  const first = await Promise.race([load, late]);
+  clearTimeout(timer);
+  if (first === true) {
+    await useLanguage(chosen);
+    return { settled: Promise.resolve(true) };
   }
+  await useLanguage("en");
+  if (first === false) return { settled: Promise.resolve(false) };
+  const since = switches;
+  const settled = load.then(async (ok) => {
+    if (!ok) return false;
+    if (switches === since) await useLanguage(chosen);
+    return true;
+  });
+  return { settled };
 }
 
 /** Fetches a language's table ahead of switching; rejects when it cannot be loaded. */

@@ -16,6 +16,9 @@ export interface LanguageLine {
 const LINES: readonly LanguageLine[] = [
   { code: "en", name: "English", dir: "ltr", script: "Latn" },
   { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
+  { code: "bn", name: "বাংলা", dir: "ltr", script: "Beng" },
+  { code: "mr", name: "मराठी", dir: "ltr", script: "Deva" },
+  { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */

@@ -9,6 +9,12 @@ export interface AnswerBackend {
 
 export const SAVED_ANSWERS_LIMIT_BYTES = 4 * 1024 * 1024;
 
+/**
+ * How long one operation may take, waiting included. A database another tab holds blocked never
+ * answers; the lookup's message must not wait on it.
+ */
+export const SAVED_ANSWERS_WAIT_MS = 1000;
+
 const INDEX_KEY = "index";
 const entryKey = (key: string) => `answer:${key}`;
 
@@ -39,10 +45,16 @@ function readIndex(value: unknown): Map<string, IndexEntry> {
   return index;
 }
 
+/** A time a Date can hold: anything else would be offered as "NaN:NaN". */
+const MAX_TIME = 8.64e15;
+function isTime(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= MAX_TIME;
+}
+
 function readStored(value: unknown): SavedAnswer | null {
   if (typeof value !== "object" || value === null) return null;
   const { savedAt, kind, body } = value as Record<string, unknown>;
-  if (typeof savedAt !== "number" || typeof body !== "string") return null;
+  if (!isTime(savedAt) || typeof body !== "string") return null;
   if (kind === "text") return { savedAt, kind, value: body };
   if (kind !== "json") return null;
   try {
@@ -59,14 +71,33 @@ function readStored(value: unknown): SavedAnswer | null {
 export function createSavedAnswers(
   backend: AnswerBackend,
   limitBytes = SAVED_ANSWERS_LIMIT_BYTES,
+  waitMs = SAVED_ANSWERS_WAIT_MS,
 ): SavedAnswers & { totalBytes(): Promise<number> } {
   let index: Map<string, IndexEntry> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
+  const within = <T>(work: Promise<T>, fallback: T, onLate?: () => void): Promise<T> =>
+    new Promise<T>((resolve) => {
+      const timer = setTimeout(() => {
+        onLate?.();
+        resolve(fallback);
+      }, waitMs);
+      work.then(
+        (value) => resolve(value),
+        () => resolve(fallback),
+      );
+      void work.finally(() => clearTimeout(timer)).catch(() => undefined);
+    });
+
+  // The caller hears within waitMs of asking; an operation that hangs frees the queue after
+  // waitMs, and the index is read again, since what the hung one left is not known.
   function serial<T>(work: () => Promise<T>, fallback: T): Promise<T> {
-    const next = queue.then(work).catch(() => fallback);
+    const forget = () => {
+      index = null;
+    };
+    const next = queue.then(() => within(work(), fallback, forget));
     queue = next;
-    return next;
+    return within(next, fallback);
   }
 
   async function loadIndex(): Promise<Map<string, IndexEntry>> {
@@ -103,6 +134,7 @@ export function createSavedAnswers(
 
     keep: (key, answer) =>
       serial(async () => {
+        if (!isTime(answer.savedAt)) return;
         const body = answer.kind === "text" ? String(answer.value) : JSON.stringify(answer.value);
         if (body === undefined) return;
         const bytes = encoder.encode(body).length + encoder.encode(key).length;

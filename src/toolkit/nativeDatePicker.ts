@@ -1,10 +1,10 @@
-import { addDays, readDateText, startOfDay } from "../domain/dates";
+import { BOOKING_DAYS_AHEAD, bookingWindow } from "../domain/dateReading";
+import { getDateText, readDateText } from "../domain/dates";
 import { t } from "../i18n";
 import { createIcon } from "../images/icons";
 import type { Clock, DatePicker } from "../platform/types";
 
-/** Seats and fares are sold from today up to this many days ahead. */
-export const BOOKING_DAYS_AHEAD = 120;
+export { BOOKING_DAYS_AHEAD };
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -15,12 +15,15 @@ export function isoDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-/** A native picker value (yyyy-mm-dd) as the month-first MM-dd-yyyy text; null when unreadable. */
+/**
+ * A native picker value (yyyy-mm-dd) as dd-MON-yyyy, the form the field holds after a lookup
+ * and one no reader takes month-first; null when unreadable.
+ */
 export function pickedDateText(value: string): string | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return null;
   const [, year, month, day] = match;
-  return `${month}-${day}-${year}`;
+  return getDateText(`${month}-${day}-${year}`);
 }
 
 function openPicker(native: HTMLInputElement): void {
@@ -38,7 +41,7 @@ function openPicker(native: HTMLInputElement): void {
 /**
  * The platform's own date picker beside a text field: a "Choose date" button opens a hidden
  * `input type="date"` bounded to the bookable days; a picked date is written into the text
- * field as MM-dd-yyyy. The text field stays a plain text field that never opens a picker.
+ * field as dd-MON-yyyy. The text field stays a plain text field that never opens a picker.
  */
 export function createNativeDatePicker(clock: Clock): DatePicker {
   return {
@@ -61,8 +64,7 @@ export function createNativeDatePicker(clock: Clock): DatePicker {
       entry.append(input, button, native);
 
       function bound(): void {
-        const today = startOfDay(clock.now());
-        const last = addDays(today, BOOKING_DAYS_AHEAD);
+        const { first: today, last } = bookingWindow(clock.now());
         native.min = isoDate(today);
         native.max = isoDate(last);
         // The picker opens on the field's own date when it is a bookable one.

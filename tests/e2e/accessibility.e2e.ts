@@ -378,7 +378,10 @@ describe("keyboard only", () => {
     expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.locator("#dvFareResultBody input[type=date]").fill(day);
     const [year, month, date] = day.split("-");
-    expect(await page.locator("#dtFare").inputValue()).toBe(`${month}-${date}-${year}`);
+    const monthName = new Date(Number(year), Number(month) - 1, 1)
+      .toLocaleString("en", { month: "short" })
+      .toUpperCase();
+    expect(await page.locator("#dtFare").inputValue()).toBe(`${date}-${monthName}-${year}`);
     await tabTo("#btnSearchFare");
     const asked = page.waitForRequest((request) =>
       request.url().includes(`/doj/${date}-${month}-${year}/`),

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { hi } from "../../src/i18n/hi";
 import { addWords, englishLeft } from "../support/englishLeft";
+import { collectShownTexts } from "../support/shownTexts";
 import { newPhonePage } from "./support/browser";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
@@ -14,31 +15,8 @@ const TRAIN = "12904";
 
 const app = useBrowserAndServer({ RAILSIM_NOW: NOW });
 
-// In-page scripts are plain text: this file compiles without the DOM's types.
-/**
- * Every text the page shows or names: visible text (without the values that follow a row's
- * label, which come from the services), option texts, accessible names, placeholders, title.
- */
-const SHOWN_TEXTS = `(() => {
-  const texts = [document.title];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!parent || !parent.checkVisibility() || parent.closest("svg")) continue;
-    if (parent.classList.contains("row-line") && node.previousSibling?.nodeName === "B") continue;
-    texts.push(node.textContent);
-  }
-  for (const option of document.querySelectorAll("option")) texts.push(option.textContent);
-  for (const element of document.querySelectorAll("[aria-label], [placeholder], [title]")) {
-    if (element.closest("[hidden]")) continue;
-    for (const name of ["aria-label", "placeholder", "title"]) {
-      const value = element.getAttribute(name);
-      if (value) texts.push(value);
-    }
-  }
-  return texts.map((text) => text.trim()).filter((text) => text !== "");
-})()`;
-
+// In-page scripts are plain text (or, as the shown-texts collector, self-contained): this
+// file compiles without the DOM's types.
 /** Whether the page is wider than the phone, and which controls or lines cut their text. */
 const OVERFLOWING = `(() => {
   const root = document.documentElement;
@@ -48,7 +26,7 @@ const OVERFLOWING = `(() => {
   return root.scrollWidth > root.clientWidth ? ["page", ...cut] : cut;
 })()`;
 
-const shownTexts = (page: Page) => page.evaluate<string[]>(SHOWN_TEXTS);
+const shownTexts = (page: Page) => page.evaluate(collectShownTexts);
 const storedLanguage = (page: Page) =>
   page.evaluate<string | null>(`localStorage.getItem("language")`);
 

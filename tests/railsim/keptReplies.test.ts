@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, test } from "vitest";
@@ -56,36 +57,61 @@ describe("replies kept by what they depend on", () => {
     expect(kept.byteSize).toBeLessThan(body + 28 * 12 * 1_000);
   });
 
-  test("answered ahead of the router, distinct addresses stay within the byte cap", async () => {
-    const kept = new KeptReplies(null, { maxBytes: 200_000 });
-    const server = railsimWith(kept);
-    const first = `/rail/between/source/ndls/dest/hwh/date/05-03/apikey/${railKey}/`;
-    const body = (await server.inject({ method: "GET", url: first })).rawPayload;
-    let served = 0;
-    let largest = 0;
-    for (let i = 0; i < 10_000; i++) {
-      const sent: Buffer[] = [];
-      const response = { writeHead: () => response, end: (b: Buffer) => sent.push(b) };
-      const request = { method: "GET", url: `${first}?n=${i}`, headers: {} };
-      kept.serve(request as never, response as never);
-      if (sent[0]?.equals(body)) served += 1;
-      largest = Math.max(largest, kept.byteSize);
-    }
-    expect(largest).toBeLessThanOrEqual(200_000);
-    expect(served).toBe(10_000);
-    const wrongKey = { method: "GET", url: first.replace(railKey, "zzzzzzzzz"), headers: {} };
-    expect(kept.serve(wrongKey as never, {} as never)).toBe(false);
-  });
+  test.each([
+    ["no encoding", undefined],
+    ["br", "br"],
+    ["gzip", "gzip"],
+  ])(
+    "answered ahead of the router (%s), distinct addresses stay within the byte cap",
+    async (_, accept) => {
+      const kept = new KeptReplies(null, { maxBytes: 200_000 });
+      const server = railsimWith(kept);
+      const headers = accept === undefined ? {} : { "accept-encoding": accept };
+      const first = `/rail/between/source/ndls/dest/hwh/date/05-03/apikey/${railKey}/`;
+      const body = (await server.inject({ method: "GET", url: first, headers })).rawPayload;
+      let served = 0;
+      let largest = 0;
+      for (let i = 0; i < 10_000; i++) {
+        const sent: Buffer[] = [];
+        const response = { writeHead: () => response, end: (b: Buffer) => sent.push(b) };
+        const request = { method: "GET", url: `${first}?n=${i}`, headers };
+        kept.serve(request as never, response as never);
+        if (sent[0]?.equals(body)) served += 1;
+        largest = Math.max(largest, kept.byteSize);
+      }
+      expect(largest).toBeLessThanOrEqual(200_000);
+      expect(served).toBe(10_000);
+      const wrongKey = { method: "GET", url: first.replace(railKey, "zzzzzzzzz"), headers };
+      expect(kept.serve(wrongKey as never, {} as never)).toBe(false);
+    },
+  );
 
-  test("the store never grows past its byte cap; the newest replies stay", () => {
-    const kept = new KeptReplies(null, { maxBytes: 50_000 });
+  // Bodies that compress little, so each compressed form costs about as much as its body: what
+  // the kept bodies and forms hold, counted from outside, must fit the cap too.
+  test.each([
+    ["no encoding", undefined],
+    ["br", "br"],
+    ["gzip", "gzip"],
+  ])("the store never grows past its byte cap (%s); the newest replies stay", (_, accept) => {
+    const cap = 50_000;
+    const kept = new KeptReplies(null, { maxBytes: cap });
+    const texts: string[] = [];
     for (let i = 0; i < 500; i++) {
-      kept.set(
-        `key ${i}`,
-        wire("application/json", "no-store", JSON.stringify({ i, pad: "x".repeat(900) })),
-      );
-      expect(kept.byteSize).toBeLessThanOrEqual(50_000);
+      const pad = Array.from({ length: 12 }, (_, j) =>
+        createHash("sha512").update(`${i}.${j}`).digest("base64"),
+      ).join("");
+      texts.push(JSON.stringify({ i, pad }));
+      kept.set(`key ${i}`, wire("application/json", "no-store", texts[i] ?? ""));
+      kept.get(`key ${i}`, accept);
+      expect(kept.byteSize).toBeLessThanOrEqual(cap);
     }
+    let held = 0;
+    for (const [i, text] of texts.entries()) {
+      const form = kept.get(`key ${i}`, accept);
+      if (form === undefined) continue;
+      held += Buffer.byteLength(text) + (accept === undefined ? 0 : form.body.length);
+    }
+    expect(held).toBeLessThanOrEqual(cap);
     expect(kept.get("key 499")).toBeDefined();
     expect(kept.get("key 0")).toBeUndefined();
     kept.set("huge", wire("application/json", "no-store", "y".repeat(60_000)));

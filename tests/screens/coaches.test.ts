@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { en } from "../../src/i18n/en";
 import { HttpError } from "../../src/platform/types";
-import { UNREADABLE_COACHES_MESSAGE } from "../../src/screens/coaches/coaches";
 import coachesText from "../fixtures/coaches.txt?raw";
 import trains from "../fixtures/trains.json";
 import type { RecordedRequest } from "../support/fakeHttp";
@@ -11,11 +11,8 @@ import {
   mountScreen,
   pickStation as pick,
 } from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
 const KEY = "key=00000000-0000-4000-8000-000000000001";
 const to = (resource: string) => (r: RecordedRequest) => r.url.startsWith(`/legacy/${resource}/`);
 const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
@@ -36,7 +33,7 @@ function rowTexts(list: HTMLElement): string[] {
 
 async function picked(): Promise<MountedScreen> {
   const s = await mountScreen("coaches", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
   });
   await pick(s, "autocompleteFrom", "New", "NDLS");
   await pick(s, "autocompleteTo", "Mum", "MMCT");
@@ -203,7 +200,7 @@ describe("coaches button", () => {
     s.http.respond(to("coaches"), "<html>Service busy</html>");
     await s.http.flush();
     expect(s.busyShown()).toBe(false);
-    expect(s.message()).toBe(UNREADABLE_COACHES_MESSAGE);
+    expect(s.message()).toBe(en["coaches.unreadable"]);
     expect(rowTexts(s.$("#dvCoaches"))[0]).toBe(RAJDHANI_HEADING);
     expect(current(s, "tbResults")).toBe(true);
   });

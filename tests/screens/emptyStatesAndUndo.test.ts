@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FAVORITE_REMOVED_TEXT, UNDO_WINDOW_MS } from "../../src/flows/favoriteRemoval";
-import { NO_FAVORITES_TEXT, NO_RECENT_TEXT, NO_TRAINS_TEXT } from "../../src/flows/routeSearch";
+import { UNDO_WINDOW_MS } from "../../src/flows/favoriteRemoval";
+import { en } from "../../src/i18n/en";
 import type { ScreenName } from "../../src/toolkit/screenContext";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const record = (from: string, to: string) => ({
   key: `${from.toLowerCase()}${to.toLowerCase()}`,
@@ -20,7 +16,7 @@ const record = (from: string, to: string) => ({
 
 function screen(initial: Record<string, string> = {}, name: ScreenName = "index") {
   return mountScreen(name, {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS), ...initial }),
+    store: createMemoryStore({ stations: storedStations(), ...initial }),
   });
 }
 
@@ -45,7 +41,7 @@ describe("guiding texts when there is nothing to list", () => {
       s.$("#btnSearchTrains").click();
       s.http.respond(s.http.requests.length - 1, c.empty);
       await s.http.flush();
-      expect(shownNotes(s)).toEqual([NO_TRAINS_TEXT]);
+      expect(shownNotes(s)).toEqual([en["route.noTrains"]]);
       expect(s.$$("#dvTrainResults li")).toHaveLength(0);
       s.$("#tbSearch").click();
       s.$("#btnSearchTrains").click();
@@ -56,8 +52,11 @@ describe("guiding texts when there is nothing to list", () => {
   );
 
   test.each([
-    { flags: { recentsearches: "true" } as Record<string, string>, said: NO_RECENT_TEXT },
-    { flags: { favoritesearches: "true" } as Record<string, string>, said: NO_FAVORITES_TEXT },
+    { flags: { recentsearches: "true" } as Record<string, string>, said: en["route.noRecent"] },
+    {
+      flags: { favoritesearches: "true" } as Record<string, string>,
+      said: en["route.noFavorites"],
+    },
   ])("a dashboard flag with nothing saved says why nothing opened: $said", async (c) => {
     const s = await screen(c.flags);
     expect(s.message()).toBe(c.said);
@@ -68,7 +67,7 @@ describe("guiding texts when there is nothing to list", () => {
     const s = await screen({ favoritesearches: "true", FavoriteSearches: "[]" });
     expect(s.$("#lblTrainHeadingFavorite").textContent).toBe("Favorite Search routes..");
     expect(s.$$("#dvTrainResults3 li")).toHaveLength(0);
-    expect(shownNotes(s)).toEqual([NO_FAVORITES_TEXT]);
+    expect(shownNotes(s)).toEqual([en["route.noFavorites"]]);
   });
 });
 
@@ -93,7 +92,7 @@ describe("undoing the removal of a favourite", () => {
     expect(s.store.get("FavoriteSearches")).toBe(
       JSON.stringify([record("AAA", "BBB"), record("EEE", "FFF")]),
     );
-    expect(s.message()).toBe(FAVORITE_REMOVED_TEXT);
+    expect(s.message()).toBe(en["route.favoriteRemoved"]);
     expect(document.activeElement).toBe(s.$("#lblTrainHeadingFavorite"));
     undoButton()?.click();
     expect(s.store.get("FavoriteSearches")).toBe(THREE);

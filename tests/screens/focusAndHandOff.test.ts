@@ -6,11 +6,8 @@ import route from "../fixtures/route.json";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
 const ROUTE_RECORD = {
   fromCode: "NDLS",
   toCode: "MMCT",
@@ -33,7 +30,7 @@ function press(s: MountedScreen, selector: string): void {
 
 async function searchTrains(): Promise<MountedScreen> {
   const s = await mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
   });
   await pickStation(s, "autocompleteFrom", "New", "NDLS");
   await pickStation(s, "autocompleteTo", "Mum", "MMCT");
@@ -107,7 +104,7 @@ describe("the dashboard", () => {
     async (id, flag, list) => {
       const saved = JSON.stringify([{ ...ROUTE_RECORD, favorite: true }]);
       const store = createMemoryStore(
-        { stations: JSON.stringify(STATIONS), PreviousSearches: saved, FavoriteSearches: saved },
+        { stations: storedStations(), PreviousSearches: saved, FavoriteSearches: saved },
         { failWrites: true },
       );
       const before = store.dump();

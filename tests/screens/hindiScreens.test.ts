@@ -22,6 +22,7 @@ import {
   TEST_SETTINGS,
   typeInto,
 } from "../support/screenHarness";
+import { collectShownTexts } from "../support/shownTexts";
 
 // The recorded replies answer by resource; every word they hold may be shown as sent.
 const REPLIES: Record<string, unknown> = {
@@ -56,26 +57,6 @@ const ROUTE = {
   displayFrom: "New Delhi ( NDLS ) ",
   displayTo: "Mumbai Central ( MMCT ) ",
 };
-
-/** Everything a screen shows or names, as a traveller and a screen reader meet it. */
-function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!parent || parent.closest("[hidden], svg")) continue;
-    if (parent.classList.contains("row-line") && node.previousSibling?.nodeName === "B") continue;
-    texts.push(node.textContent ?? "");
-  }
-  for (const element of document.querySelectorAll("[aria-label], [placeholder], [title]")) {
-    if (element.closest("[hidden]")) continue;
-    for (const name of ["aria-label", "placeholder", "title"]) {
-      const value = element.getAttribute(name);
-      if (value) texts.push(value);
-    }
-  }
-  return texts.map((text) => text.trim()).filter((text) => text !== "");
-}
 
 async function searchRoute(s: MountedScreen): Promise<void> {
   await pickStation(s, "autocompleteFrom", "New Del", "NDLS");
@@ -153,7 +134,7 @@ describe("screens in Hindi", () => {
     const s = await mountScreen(screen, { store, http: createFakeHttp({ auto: answer }) });
     await act(s);
     expect(s.message()).toBe("");
-    expect(englishLeft(shownTexts(), SENT)).toEqual([]);
+    expect(englishLeft(collectShownTexts(), SENT)).toEqual([]);
   });
 
   test("a failed lookup says so in Hindi", async () => {
@@ -169,6 +150,6 @@ describe("screens in Hindi", () => {
     });
     await searchRoute(s);
     expect(s.message()).toMatch(/^ट्रेनों की खोज नहीं हो सकी: रेलवे सेवा ने जवाब देने में बहुत देर की।/);
-    expect(englishLeft([...shownTexts(), ...s.messageActions()], SENT)).toEqual([]);
+    expect(englishLeft([...collectShownTexts(), ...s.messageActions()], SENT)).toEqual([]);
   });
 });

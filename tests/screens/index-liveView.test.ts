@@ -3,12 +3,8 @@ import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation } from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 import recorded from "../unit/fixtures/liveRuns.json";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
 
 const TRAIN = {
   number: "12904",
@@ -25,7 +21,7 @@ const toLive = (r: RecordedRequest) => r.url.startsWith("/rail/live/");
 
 async function liveShown(reply: unknown): Promise<MountedScreen> {
   const s = await mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
   });
   await pickStation(s, "autocompleteFrom", "New", "NDLS");
   await pickStation(s, "autocompleteTo", "Mum", "MMCT");

@@ -10,11 +10,7 @@ import {
   pickStation as pick,
   typeInto,
 } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const stop = (code: string, scharr: string, schdep: string, day: number) => ({
   code,
@@ -76,7 +72,7 @@ const lastUrl = (s: MountedScreen) => s.http.requests.at(-1)?.url;
 /** Search Trains with two trains listed; the clock starts on Tuesday 1 March 2016. */
 async function trainsListed(start = "2016-03-01T10:00:00"): Promise<MountedScreen> {
   const s = await mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
     clock: createFixedClock(start),
   });
   await pick(s, "autocompleteFrom", "New", "NDLS");
@@ -194,6 +190,19 @@ describe("Fare tab", () => {
     if (controls.date !== undefined) s.$<HTMLInputElement>("#dtFare").value = controls.date;
     s.$("#btnSearchFare").click();
   }
+
+  test("under dtFare a line names the day looked up, as the traveller types", async () => {
+    const s = await fareShown();
+    const line = () => s.$("#dtFare-day").textContent;
+    expect(s.$("#dtFare").getAttribute("aria-describedby")).toBe("dtFare-day");
+    expect(line()).toBe("Wednesday, 2 March 2016");
+    typeInto(s.$<HTMLInputElement>("#dtFare"), "03-04-2016");
+    expect(line()).toBe("Read as 4 March 2016. For 3 April type 03-APR-2016.");
+    typeInto(s.$<HTMLInputElement>("#dtFare"), "29-02-2016");
+    expect(line()).toBe(
+      "Read month first, this is no date. For 29 February 2016 type 29-FEB-2016.",
+    );
+  });
 
   test("the block starts hidden with the date picker attached to the date field", async () => {
     const s = await trainsListed();

@@ -4,11 +4,8 @@ import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, pickStation, typeInto } from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
 // More trains than a list makes at once, so the rest come in later slices.
 const COUNT = FIRST_ITEMS * 3;
 const TRAINS = Array.from({ length: COUNT }, (_, i) =>
@@ -20,7 +17,7 @@ const answerLong = (s: MountedScreen) =>
 
 async function searched(): Promise<MountedScreen> {
   const s = await mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+    store: createMemoryStore({ stations: storedStations() }),
   });
   await pickStation(s, "autocompleteFrom", "New", "NDLS");
   await pickStation(s, "autocompleteTo", "Mum", "MMCT");

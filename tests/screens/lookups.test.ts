@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { OFFLINE_MESSAGE } from "../../src/flows/requestFailure";
+import { en } from "../../src/i18n/en";
 import { HttpError } from "../../src/platform/types";
 import type { ScreenName } from "../../src/toolkit/screenContext";
 import arrivals from "../fixtures/arrivals.json";
@@ -22,11 +22,7 @@ import {
   mountScreen,
   pickStation,
 } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 const resource = (name: string) => (r: RecordedRequest) =>
   r.url.startsWith(`/rail/${name}/`) || r.url.startsWith(`/legacy/${name}/`);
@@ -61,6 +57,8 @@ interface LookupCase {
   /** A different reply, to tell which one is shown. */
   other: unknown;
   what: string;
+  /** What the traveller changes after a failure: Retry still asks the question that failed. */
+  editAfterFailure?(s: MountedScreen): void;
 }
 
 /** A row's button pressed and its reply shown: the tab's own button can then be pressed. */
@@ -193,6 +191,7 @@ const CASES: LookupCase[] = [
     reply: pnrStatus,
     other: null,
     what: "The PNR status lookup",
+    editAfterFailure: (s) => commitField(s.$<HTMLInputElement>("#txtPnr"), "9876543210"),
   },
   {
     name: "Trains At Station: Find Trains",
@@ -238,7 +237,7 @@ const FAILURES: [kind: string, error: HttpError, text: string][] = [
 ];
 
 async function ready(c: LookupCase): Promise<MountedScreen> {
-  const store = createMemoryStore({ stations: JSON.stringify(STATIONS) });
+  const store = createMemoryStore({ stations: storedStations() });
   const s = await mountScreen(c.screen, { store });
   await c.setup(s);
   return s;
@@ -331,6 +330,7 @@ describe.each(CASES)("$name", (c) => {
       // Nothing shown is lost; the press may have set its own controls ahead of the reply.
       expect(listsText(s)).toBe(before);
 
+      c.editAfterFailure?.(s);
       pressButton(s, "Retry");
       expect(s.message()).toBe("");
       expect(s.busyShown()).toBe(true);
@@ -345,7 +345,7 @@ describe.each(CASES)("$name", (c) => {
     const s = await ready(c);
     s.http.fail(pressRecorded(s, c), new HttpError("network", null, null));
     await s.http.flush();
-    expect(s.message()).toBe(OFFLINE_MESSAGE);
+    expect(s.message()).toBe(en["lookup.offline"]);
     expect(s.messageActions()[0]).toBe("Retry");
     // Back online and pressed again rather than Retry: the failure and its offers go at once.
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(true);

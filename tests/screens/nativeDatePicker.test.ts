@@ -54,12 +54,12 @@ describe("native date picker", () => {
     expect(native.value).toBe(opensOn);
   });
 
-  test("a picked date is written month-first and heard as typing; typing is left alone", () => {
+  test("a picked date is written dd-MON-yyyy and heard as typing; typing is left alone", () => {
     const { input, button, heard, pick } = dateField(() => undefined);
     button.click();
     pick("2016-03-07");
-    expect(input.value).toBe("03-07-2016");
-    expect(heard).toEqual(["input:03-07-2016", "change:03-07-2016"]);
+    expect(input.value).toBe("07-MAR-2016");
+    expect(heard).toEqual(["input:07-MAR-2016", "change:07-MAR-2016"]);
     input.value = "05-MAR-2016";
     pick("");
     expect(input.value).toBe("05-MAR-2016");
@@ -81,10 +81,12 @@ describe("native date picker", () => {
   });
 
   test.each([
-    ["2016-03-07", "03-07-2016"],
-    ["2016-12-31", "12-31-2016"],
+    ["2016-03-07", "07-MAR-2016"],
+    ["2016-12-31", "31-DEC-2016"],
+    ["2027-01-02", "02-JAN-2027"],
     ["", null],
     ["07/03/2016", null],
+    ["2016-02-30", null],
   ])("the native value %s reads as %s", (value, text) => {
     expect(pickedDateText(value)).toBe(text);
   });

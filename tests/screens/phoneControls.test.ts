@@ -5,11 +5,7 @@ import pnrReply from "../fixtures/pnr_status.json";
 import trains from "../fixtures/trains.json";
 import { createMemoryStore } from "../support/memoryStore";
 import { mountScreen, pickStation, typeInto } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import { storedStations } from "../support/stations";
 
 describe("row buttons name the train they act on", () => {
   test.each([
@@ -22,7 +18,7 @@ describe("row buttons name the train they act on", () => {
     { screen: "coaches" as const, reply: trains, names: ["Coaches"] },
   ])("$screen", async ({ screen, reply, names }) => {
     const s = await mountScreen(screen as ScreenName, {
-      store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+      store: createMemoryStore({ stations: storedStations() }),
     });
     await pickStation(s, "autocompleteFrom", "New", "NDLS");
     await pickStation(s, "autocompleteTo", "Mum", "MMCT");

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PnrWatchEntry } from "../../src/domain/pnrWatch";
 import { readWatches, writeWatches } from "../../src/domain/pnrWatchStore";
-import { WATCH_FULL } from "../../src/flows/pnrWatchPanel";
-import { COPIED } from "../../src/flows/share";
+import { en } from "../../src/i18n/en";
 import recorded from "../fixtures/pnr_status.json";
 import { createMemoryStore, type MemoryStore } from "../support/memoryStore";
 import { commitField, type MountedScreen, mountScreen } from "../support/screenHarness";
@@ -88,7 +87,7 @@ describe("watching a PNR from its result", () => {
     const s = await screen(store);
     await lookUp(s, PNR, waiting("WL 12"));
     watchButton(s).click();
-    expect(s.message()).toBe(WATCH_FULL);
+    expect(s.message()).toBe(en["watch.full"].replace("{max}", "10"));
     expect(readWatches(s.store)).toHaveLength(10);
   });
 });
@@ -238,7 +237,7 @@ test("Share copies a plain-text summary where the device has no share sheet", as
   const s = await screen();
   await lookUp(s, PNR, waiting("WL 12"));
   s.$<HTMLButtonElement>("#btnSharePnr").click();
-  await vi.waitFor(() => expect(s.message()).toBe(COPIED));
+  await vi.waitFor(() => expect(s.message()).toBe(en["share.copied"]));
   expect(writeText.mock.calls[0]?.[0]).toBe(
     [
       "PNR 1234567891",

@@ -7,10 +7,10 @@ import {
   pickStation as pick,
   rowTexts,
 } from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
+/** The stored stations beyond the two ends, for the name and code matches. */
+const MORE_STATIONS = [
   { name: "Abbb", code: "AB" },
   { name: "Abcc", code: "ABC" },
   { name: "Cdee", code: "CDE" },
@@ -32,7 +32,7 @@ const record = (
 
 function screen(initial: Record<string, string> = {}) {
   return mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS), ...initial }),
+    store: createMemoryStore({ stations: storedStations(MORE_STATIONS), ...initial }),
   });
 }
 
@@ -93,7 +93,7 @@ describe("recording searches", () => {
     "%s: a full store leaves the lists as they were and says so once",
     async (name) => {
       const store = createMemoryStore({
-        stations: JSON.stringify(STATIONS),
+        stations: storedStations(MORE_STATIONS),
         PreviousSearches: "[]",
       });
       const s = await mountScreen(name, { store });
@@ -195,7 +195,7 @@ describe("dashboard flags and favourites", () => {
 
   test("removing the last favourite stores [] and leaves the heading alone; later it still opens", async () => {
     const store = createMemoryStore({
-      stations: JSON.stringify(STATIONS),
+      stations: storedStations(MORE_STATIONS),
       favoritesearches: "true",
       FavoriteSearches: JSON.stringify([record("NDLS", "MMCT")]),
     });

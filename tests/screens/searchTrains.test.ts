@@ -9,10 +9,10 @@ import {
   rowTexts,
   typeInto,
 } from "../support/screenHarness";
+import { STATIONS, storedStations } from "../support/stations";
 
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
+/** The stored stations beyond the two ends, for the name and code matches. */
+const MORE_STATIONS = [
   { name: "New Jalpaiguri", code: "NJP" },
   { name: "Nagpur (Se)", code: "NGPSE" },
   { name: "Anand Vihar New", code: "ANVN" },
@@ -47,7 +47,7 @@ const options = (s: MountedScreen, id: string) => rowTexts(s.$(`#${id}`));
 
 async function searchScreen(initial: Record<string, string> = {}) {
   return mountScreen("index", {
-    store: createMemoryStore({ stations: JSON.stringify(STATIONS), ...initial }),
+    store: createMemoryStore({ stations: storedStations(MORE_STATIONS), ...initial }),
   });
 }
 
@@ -79,9 +79,9 @@ describe("station list", () => {
     await s.http.flush();
     expect(options(s, "autocompleteFrom")).toEqual(["New Delhi ( NDLS )"]);
 
-    s.http.respond(0, STATIONS);
+    s.http.respond(0, [...STATIONS, ...MORE_STATIONS]);
     await s.http.flush();
-    expect(s.store.get("stations")).toBe(JSON.stringify(STATIONS));
+    expect(s.store.get("stations")).toBe(storedStations(MORE_STATIONS));
     typeInto(field(s, "autocompleteFrom"), "Mum");
     await s.http.flush();
     expect(options(s, "autocompleteFrom")).toEqual(["Mumbai Central ( MMCT )"]);

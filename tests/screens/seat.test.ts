@@ -1,16 +1,17 @@
 import { describe, expect, test } from "vitest";
-import { UNREADABLE_DATE_MESSAGE } from "../../src/flows/userMessages";
+import { en } from "../../src/i18n/en";
 import { HttpError } from "../../src/platform/types";
 import reply from "../fixtures/check_seat.json";
 import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createMemoryStore } from "../support/memoryStore";
-import { type MountedScreen, mountScreen, pickStation as pick } from "../support/screenHarness";
-
-const STATIONS = [
-  { name: "New Delhi", code: "NDLS" },
-  { name: "Mumbai Central", code: "MMCT" },
-];
+import {
+  type MountedScreen,
+  mountScreen,
+  pickStation as pick,
+  typeInto,
+} from "../support/screenHarness";
+import { storedStations } from "../support/stations";
 
 const TRAINS = [
   betweenTrain("12951", "MUMBAI RAJDHANI", ["1A", "3A"]),
@@ -33,7 +34,7 @@ const seatRowTexts = (s: MountedScreen) =>
 
 /** Available Seats with three trains listed; Tuesday 1 March 2016. */
 async function trainsListed(store = createMemoryStore()): Promise<MountedScreen> {
-  store.set("stations", JSON.stringify(STATIONS));
+  store.set("stations", storedStations());
   const s = await mountScreen("seat", { store });
   await pick(s, "autocompleteFrom", "New", "NDLS");
   await pick(s, "autocompleteTo", "Mum", "MMCT");
@@ -60,6 +61,16 @@ async function seatShown(trainIndex = 0, value: unknown = reply): Promise<Mounte
   await answer(s, value);
   return s;
 }
+
+test("under dtSeat a line names the day, and a day no lookup can use before the press", async () => {
+  const s = await seatShown();
+  const line = () => s.$("#dtSeat-day").textContent;
+  expect(line()).toBe("Wednesday, 2 March 2016");
+  typeInto(dateField(s), "29-FEB-2016");
+  expect(line()).toBe("Monday, 29 February 2016 has gone. Choose today or a later day.");
+  typeInto(dateField(s), "");
+  expect(line()).toBe("Not a date yet. Type it like 01-MAR-2016, or choose it.");
+});
 
 describe("search and train rows", () => {
   test("tabs start gated, the block hidden and the date picker on dtSeat", async () => {
@@ -118,7 +129,7 @@ describe("search and train rows", () => {
 
   test("a failed search hides the indicator and says so once", async () => {
     const s = await mountScreen("seat", {
-      store: createMemoryStore({ stations: JSON.stringify(STATIONS) }),
+      store: createMemoryStore({ stations: storedStations() }),
     });
     await pick(s, "autocompleteFrom", "New", "NDLS");
     await pick(s, "autocompleteTo", "Mum", "MMCT");
@@ -279,7 +290,7 @@ describe("Seat Availability button", () => {
       s.$("#btnSearchSeat").click();
       expect(s.http.requests).toHaveLength(sent);
       expect(s.busyShown()).toBe(false);
-      expect(s.message()).toBe(UNREADABLE_DATE_MESSAGE);
+      expect(s.message()).toBe(en["date.unreadable"]);
     },
   );
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, test, vi } from "vitest";
-import { CANNOT_SHARE, COPIED, shareText } from "../../src/flows/share";
+import { shareText } from "../../src/flows/share";
+import { en } from "../../src/i18n/en";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -17,10 +18,22 @@ test.each([
     failing("NotAllowedError"),
     async () => undefined,
     "clip",
-    COPIED,
+    en["share.copied"],
   ],
-  ["the clipboard without a share sheet", undefined, async () => undefined, "clip", COPIED],
-  ["a message when neither works", undefined, failing("NotAllowedError"), "", CANNOT_SHARE],
+  [
+    "the clipboard without a share sheet",
+    undefined,
+    async () => undefined,
+    "clip",
+    en["share.copied"],
+  ],
+  [
+    "a message when neither works",
+    undefined,
+    failing("NotAllowedError"),
+    "",
+    en["share.unavailable"],
+  ],
 ])("a share goes to %s", async (_name, share, writeText, used, message) => {
   const calls: string[] = [];
   const shown: string[] = [];

@@ -1,14 +1,18 @@
-import { describe, expect, test } from "vitest";
-import type { Settings } from "../../contract/settings";
-import { answerKey } from "../../src/flows/runLookup";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { savedAnswerLine, savedAnswerOffer } from "../../src/flows/savedAnswerText";
-import { createSavedAnswers } from "../../src/platform/savedAnswers";
+import {
+  type AnswerBackend,
+  createSavedAnswers,
+  SAVED_ANSWERS_WAIT_MS,
+} from "../../src/platform/savedAnswers";
 import type { SavedAnswer } from "../../src/platform/types";
 import { createMemoryAnswerBackend } from "../support/memoryAnswers";
 
 const json = (value: unknown, savedAt = 1): SavedAnswer => ({ savedAt, kind: "json", value });
 /** A reply whose stored size, with a one-letter key, is exactly `bytes`. */
 const sized = (bytes: number): SavedAnswer => json("x".repeat(bytes - 3));
+
+afterEach(() => vi.useRealTimers());
 
 describe("saved answers", () => {
   test("keeps JSON and text replies and gives them back as they came", async () => {
@@ -71,19 +75,51 @@ describe("saved answers", () => {
     await expect(answers.find("b")).resolves.toBeNull();
   });
 
-  test("keyed by the request with the service keys left out", () => {
-    const rail = "testkey99";
-    const legacy = "00000000-0000-4000-8000-000000000001";
-    const TEST_SETTINGS = {
-      railDataService: { base: "/rail/", key: rail },
-      legacyRailService: { base: "/legacy/", key: legacy },
-    } as Settings;
-    expect(answerKey(`/rail/route/train/12952/apikey/${rail}/`, TEST_SETTINGS)).toBe(
-      "/rail/route/train/12952/apikey//",
-    );
-    expect(answerKey(`/legacy/trains/?key=${legacy}&stnfrom=NDLS`, TEST_SETTINGS)).toBe(
-      "/legacy/trains/?key=&stnfrom=NDLS",
-    );
+  test("a storage that never answers: each operation gives up within the wait, and later ones run", async () => {
+    vi.useFakeTimers();
+    const memory = createMemoryAnswerBackend();
+    let hung = true;
+    const never = new Promise<never>(() => undefined);
+    const backend: AnswerBackend = {
+      get: (key) => (hung ? never : memory.get(key)),
+      set: (key, value) => (hung ? never : memory.set(key, value)),
+      del: (key) => (hung ? never : memory.del(key)),
+    };
+    const answers = createSavedAnswers(backend);
+    const settled: string[] = [];
+    void answers.keep("a", json([1])).then(() => settled.push("keep"));
+    void answers.find("a").then((found) => settled.push(`find ${String(found)}`));
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    expect(settled).toEqual(["keep", "find null"]);
+
+    hung = false;
+    const keeping = answers.keep("b", json([2]));
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    await keeping;
+    const finding = answers.find("b");
+    await vi.advanceTimersByTimeAsync(SAVED_ANSWERS_WAIT_MS);
+    expect(await finding).toEqual(json([2]));
+  });
+
+  test.each([
+    ["NaN", Number.NaN],
+    ["Infinity", Number.POSITIVE_INFINITY],
+    ["minus Infinity", Number.NEGATIVE_INFINITY],
+    ["beyond the Date range", 8.64e15 + 1],
+    ["a text", "1700000000000"],
+    ["missing", undefined],
+  ])("a record whose time is %s is dropped, not offered", async (_name, savedAt) => {
+    const backend = createMemoryAnswerBackend();
+    const answers = createSavedAnswers(backend);
+    await answers.keep("a", json([1]));
+    await answers.keep("b", json([2]));
+    backend.values.set("answer:a", { savedAt, kind: "json", body: "[1]" });
+    expect(await answers.find("a")).toBeNull();
+    expect(backend.values.has("answer:a")).toBe(false);
+    expect(Object.keys(backend.values.get("index") as object)).toEqual(["b"]);
+    // Nor is one kept with such a time.
+    await answers.keep("c", { savedAt: savedAt as number, kind: "json", value: [3] });
+    expect(await answers.find("c")).toBeNull();
   });
 
   test("offer and line name the local time and day of the answer", () => {

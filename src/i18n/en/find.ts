@@ -12,4 +12,12 @@ export const findEn = {
   "watch.alertsOn": "Alerts on",
   "watch.stopped": "Stopped watching PNR {pnr}.",
   "watch.notPutBack": "Your device's storage is full, so the watch was not put back.",
+
+  "date.inWords": "{weekday}, {day} {month} {year}",
+  "date.dayMonthYear": "{day} {month} {year}",
+  "date.twoWays": "Read as {date}. For {other} type {text}.",
+  "date.monthFirst": "Read month first, this is no date. For {other} type {text}.",
+  "date.notDate": "Not a date yet. Type it like {example}, or choose it.",
+  "date.past": "{date} has gone. Choose today or a later day.",
+  "date.beyond": "{date} is beyond the booking window. Choose a day up to {last}.",
 } as const;

@@ -14,4 +14,12 @@ export const findHi: Translation<typeof findEn> = {
   "watch.alertsOn": "सूचना चालू है",
   "watch.stopped": "पीएनआर {pnr} पर नज़र रखना बंद किया गया।",
   "watch.notPutBack": "फ़ोन की मेमोरी भर गई है, इसलिए नज़र फिर से शुरू नहीं हो सकी।",
+
+  "date.inWords": "{weekday}, {day} {month} {year}",
+  "date.dayMonthYear": "{day} {month} {year}",
+  "date.twoWays": "इसे {date} पढ़ा जाएगा। {other} के लिए {text} लिखें।",
+  "date.monthFirst": "महीना पहले पढ़ने पर यह कोई तिथि नहीं है। {other} के लिए {text} लिखें।",
+  "date.notDate": "अभी यह तिथि नहीं है। इसे {example} की तरह लिखें, या कैलेंडर से चुनें।",
+  "date.past": "{date} बीत चुकी है। आज या आगे का कोई दिन चुनें।",
+  "date.beyond": "{date} आरक्षण की अवधि से आगे है। {last} तक का कोई दिन चुनें।",
 } as const;

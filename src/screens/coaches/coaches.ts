@@ -4,16 +4,12 @@ import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { routeHeadingLines } from "../../flows/trainRows";
 import { t } from "../../i18n";
-import { en } from "../../i18n/en";
 import { HttpError } from "../../platform/types";
 import { parseLegacyRefusal } from "../../services/parse/refusal";
 import { el } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { coachRows, type LegacyTrain, legacyTrainRow, readLegacyTrains } from "./coachRows";
-
-/** The English wording; what is shown comes from t(). */
-export const UNREADABLE_COACHES_MESSAGE = en["coaches.unreadable"];
 
 /** The service's own text for a failed request, when its body carries one. */
 function errorMessage(error: unknown): string {

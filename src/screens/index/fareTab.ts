@@ -13,6 +13,7 @@ import {
   getNextDateBasedOnRunningDay,
   readDateText,
 } from "../../domain/dates";
+import { attachDayLine } from "../../flows/dateDayLine";
 import { countOutcome } from "../../flows/outcomes";
 import { createLookup } from "../../flows/runLookup";
 import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
@@ -61,6 +62,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   panel.append(block, fares.element);
   const lookup = createLookup(context, { what: "lookupFailed.fare", noteBefore: fares.element });
   context.platform.datePicker.attach(travelDate.input);
+  const dayLine = attachDayLine(travelDate.input, clock);
 
   // What the Check Fare button carries; set by the fare button of a train row.
   let fareContext: FareContext = EMPTY_CONTEXT;
@@ -71,6 +73,7 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
     fareContext = pressed;
     const date = getNextDateBasedOnRunningDay(train.runningDays, clock);
     travelDate.input.value = date;
+    dayLine.refresh();
     quota.choose("GN");
     fareClass.choose(firstFareClass(train.classes));
 

@@ -6,6 +6,7 @@ import {
   readDateText,
 } from "../../domain/dates";
 import { showTrainsBetween } from "../../flows/betweenSearch";
+import { attachDayLine } from "../../flows/dateDayLine";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
@@ -72,6 +73,7 @@ export function load(context: ScreenContext): void {
   const seats = createListView({ id: "dvTrainSeats" });
   tabs.panel("SeatStatus").append(block, seats.element);
   platform.datePicker.attach(travelDate.input);
+  const dayLine = attachDayLine(travelDate.input, platform.clock);
   const seatLookup = createLookup(context, {
     what: "lookupFailed.seat",
     noteBefore: block,
@@ -85,6 +87,7 @@ export function load(context: ScreenContext): void {
     applied = lookup;
     seatClass.setChoices(classChoices(lookup.classes));
     travelDate.input.value = lookup.date;
+    dayLine.refresh();
     quota.choose(lookup.quota);
     seatClass.choose(lookup.seatClass);
   }
