@@ -26,6 +26,8 @@ export interface TripFacts {
   arrives: string;
   departDay: number | null;
   arriveDay: number | null;
+  /** The arrival alert: asked for ("on"), shown once ("sent"), or never asked (""). */
+  alert: "" | "on" | "sent";
 }
 
 const station = (v: unknown): TripStation => ({
@@ -52,6 +54,7 @@ export function readTripFacts(v: unknown): TripFacts | undefined {
     arrives: text(v.arrives),
     departDay: dayOrNull(v.departDay),
     arriveDay: dayOrNull(v.arriveDay),
+    alert: v.alert === "on" || v.alert === "sent" ? v.alert : "",
   };
 }
 
@@ -75,6 +78,7 @@ export function tripFactsFrom(reply: PnrStatus, before?: TripFacts): TripFacts {
     arrives: "",
     departDay: null,
     arriveDay: null,
+    alert: before?.alert ?? "",
   };
   if (!before || before.from.code !== facts.from.code || before.to.code !== facts.to.code) {
     return facts;

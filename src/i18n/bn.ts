@@ -7,6 +7,7 @@ import { infoBn } from "./bn/info";
 import { liveBn } from "./bn/live";
 import { lookupsBn } from "./bn/lookups";
 import { searchBn } from "./bn/search";
+import { tripsBn } from "./bn/trips";
 import { watchBn } from "./bn/watch";
 import type { Catalogue } from "./en";
 import type { Translation } from "./types";
@@ -23,4 +24,5 @@ export const bn: Translation<Catalogue> = {
   ...liveBn,
   ...watchBn,
   ...findBn,
+  ...tripsBn,
 };

@@ -8,6 +8,7 @@ import { infoGu } from "./gu/info";
 import { liveGu } from "./gu/live";
 import { lookupsGu } from "./gu/lookups";
 import { searchGu } from "./gu/search";
+import { tripsGu } from "./gu/trips";
 import { watchGu } from "./gu/watch";
 import type { Translation } from "./types";
 
@@ -23,4 +24,5 @@ export const gu: Translation<Catalogue> = {
   ...liveGu,
   ...watchGu,
   ...findGu,
+  ...tripsGu,
 };

@@ -8,6 +8,7 @@ import { infoMr } from "./mr/info";
 import { liveMr } from "./mr/live";
 import { lookupsMr } from "./mr/lookups";
 import { searchMr } from "./mr/search";
+import { tripsMr } from "./mr/trips";
 import { watchMr } from "./mr/watch";
 import type { Translation } from "./types";
 
@@ -23,4 +24,5 @@ export const mr: Translation<Catalogue> = {
   ...liveMr,
   ...watchMr,
   ...findMr,
+  ...tripsMr,
 };

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createFixedClock } from "../support/fixedClock";
@@ -244,5 +244,80 @@ describe("an opened trip", () => {
     const kept = JSON.parse(s.store.get("PnrWatch") ?? "[]")[0];
     expect(kept.passengers).toEqual([{ no: "1", status: "CNF" }]);
     expect(kept.trip.passengers[0].booking).toBe("CNF/S3/18/GN");
+  });
+});
+
+describe("on the day", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test("the arrival alert asks for permission only when pressed, then fires once when due", async () => {
+    const shown: string[] = [];
+    const requestPermission = vi.fn(async () => "granted");
+    vi.stubGlobal(
+      "Notification",
+      class {
+        static permission = "default";
+        static requestPermission = requestPermission;
+        constructor(title: string) {
+          shown.push(title);
+        }
+      },
+    );
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    expect(requestPermission).not.toHaveBeenCalled();
+    const alert = s
+      .$$<HTMLButtonElement>(".trip-actions button")
+      .find((b) => b.textContent === "Alert me before I arrive");
+    alert?.click();
+    await vi.waitFor(() => expect(alert?.getAttribute("aria-pressed")).toBe("true"));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(s.$(".trip-actions-note").textContent).toMatch(/while Orvanta is open on this trip\.$/);
+    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
+    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
+    await s.http.flush();
+    await vi.waitFor(() => expect(shown).toEqual(["Arriving soon at Dadar"]));
+    expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent");
+  });
+
+  test("a refused permission says no alert can be shown", async () => {
+    vi.stubGlobal("Notification", {
+      permission: "default",
+      requestPermission: async () => "denied",
+    });
+    const s = await opened();
+    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
+    await vi.waitFor(() => expect(s.$(".trip-actions-note").textContent).toMatch(/turned off/));
+  });
+
+  test("Add to calendar gives one event of the journey, in an .ics file", async () => {
+    const files: Blob[] = [];
+    const made = URL.createObjectURL;
+    const dropped = URL.revokeObjectURL;
+    URL.createObjectURL = (blob: Blob) => {
+      files.push(blob);
+      return "blob:trip";
+    };
+    URL.revokeObjectURL = () => {};
+    onTestFinished(() => {
+      URL.createObjectURL = made;
+      URL.revokeObjectURL = dropped;
+    });
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    const calendar = s
+      .$$<HTMLButtonElement>(".trip-actions button")
+      .find((b) => b.textContent === "Add to calendar");
+    calendar?.click();
+    expect(files).toHaveLength(1);
+    const text = await files[0]?.text();
+    expect(text?.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(text).toContain(":20160411T094000\r\n");
+    expect(text).toContain(":20160411T161000\r\n");
+    expect(text).toContain("SUMMARY:11302 - UDYAN EXP: Daund Jn -> Dadar");
   });
 });

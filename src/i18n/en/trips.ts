@@ -30,7 +30,6 @@ export const tripsEn = {
   "header.LiveTrain": "RUNNING STATUS",
   "menu.liveTrain": "Running status by train number",
   "liveTrain.field": "Train number",
-  "liveTrain.suggestions": "Trains you looked up",
   "liveTrain.startDay": "Started from its origin",
   "liveTrain.today": "Today",
   "liveTrain.yesterday": "Yesterday",
@@ -40,7 +39,6 @@ export const tripsEn = {
   "liveTrain.noTrain": "No train has the number {train}.",
   "liveTrain.didNotStart": "Train {train} did not start on {date}.",
   "liveTrain.lastStarted": "Train {train} did not start on {date}. It last started on {last}.",
-  "liveTrain.open": "Running status of {train}",
 
   "window.Trips": "My Trips",
   "header.Trips": "MY TRIPS",
@@ -48,7 +46,6 @@ export const tripsEn = {
   "dashboard.upcomingTrips": "{count} upcoming",
   "trips.heading": "Your trips",
   "trips.empty": "No trips yet. Watch a PNR on PNR Status and it comes here.",
-  "trips.upcoming": "Upcoming",
   "trips.past": "Past",
   "trips.open": "{train} on {date}",
   "trips.way": "{from} -> {to}",
@@ -82,6 +79,17 @@ export const tripsEn = {
   "trips.notFound": "The service does not know this booking now.",
   "trips.noRun": "No running status for this run yet.",
   "trips.addToTrips": "Watching adds it to My trips.",
+
+  "trips.actionsTitle": "On the day",
+  "trips.alert": "Alert me before I arrive",
+  "trips.alertOn":
+    "You will be alerted 30 minutes before {station}, or when the train leaves the station before it, while Orvanta is open on this trip.",
+  "trips.alertRefused": "Notifications are turned off for Orvanta, so no alert can be shown.",
+  "trips.alertTitle": "Arriving soon at {station}",
+  "trips.alertBody": "{train} is expected at {station} {time}.",
+  "trips.alertBodyNoTime": "{train} has left the station before {station}.",
+  "trips.calendar": "Add to calendar",
+  "trips.calendarUnknown": "The journey's times are not known yet.",
 
   "ordinal.one": "{n}st",
   "ordinal.two": "{n}nd",

@@ -32,7 +32,6 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "header.LiveTrain": "ट्रेन की चालू स्थिति",
   "menu.liveTrain": "ट्रेन नंबर से चालू स्थिति",
   "liveTrain.field": "ट्रेन नंबर",
-  "liveTrain.suggestions": "आपकी देखी गई ट्रेनें",
   "liveTrain.startDay": "मूल स्टेशन से चलने का दिन",
   "liveTrain.today": "आज",
   "liveTrain.yesterday": "बीता कल",
@@ -42,7 +41,6 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "liveTrain.noTrain": "{train} नंबर की कोई ट्रेन नहीं है।",
   "liveTrain.didNotStart": "ट्रेन {train} {date} को नहीं चली।",
   "liveTrain.lastStarted": "ट्रेन {train} {date} को नहीं चली। वह पिछली बार {last} को चली थी।",
-  "liveTrain.open": "{train} की चालू स्थिति",
 
   "window.Trips": "मेरी यात्राएँ",
   "header.Trips": "मेरी यात्राएँ",
@@ -50,7 +48,6 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "dashboard.upcomingTrips": "{count} आने वाली",
   "trips.heading": "आपकी यात्राएँ",
   "trips.empty": "अभी कोई यात्रा नहीं। पीएनआर स्थिति पर किसी पीएनआर पर नज़र रखें, वह यहाँ आ जाएगा।",
-  "trips.upcoming": "आने वाली",
   "trips.past": "बीती हुई",
   "trips.open": "{date} को {train}",
   "trips.way": "{from} से {to} तक",
@@ -84,6 +81,17 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "trips.notFound": "रेलवे सेवा अब इस बुकिंग को नहीं जानती।",
   "trips.noRun": "इस यात्रा की चालू स्थिति अभी उपलब्ध नहीं है।",
   "trips.addToTrips": "नज़र रखने पर यह मेरी यात्राएँ में जुड़ जाता है।",
+
+  "trips.actionsTitle": "यात्रा के दिन",
+  "trips.alert": "पहुँचने से पहले मुझे सूचना दें",
+  "trips.alertOn":
+    "{station} से 30 मिनट पहले, या उससे पिछले स्टेशन से ट्रेन के चलते ही, आपको सूचना मिलेगी, जब तक यह यात्रा Orvanta में खुली है।",
+  "trips.alertRefused": "Orvanta के लिए सूचनाएँ बंद हैं, इसलिए सूचना नहीं दिखाई जा सकती।",
+  "trips.alertTitle": "{station} जल्द आने वाला है",
+  "trips.alertBody": "{train} के {station} पर {time} पर पहुँचने की उम्मीद है।",
+  "trips.alertBodyNoTime": "{train} {station} से पिछले स्टेशन से चल चुकी है।",
+  "trips.calendar": "कैलेंडर में जोड़ें",
+  "trips.calendarUnknown": "यात्रा का समय अभी पता नहीं है।",
 
   "ordinal.one": "{n}ला",
   "ordinal.two": "{n}रा",

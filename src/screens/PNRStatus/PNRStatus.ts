@@ -59,6 +59,18 @@ export function load(context: ScreenContext): void {
     findButton.disabled = false;
     findButton.click();
   });
+  // Watching a PNR is what makes it a trip: the button says so beside its own wording.
+  const watchButton = resultArea.querySelector<HTMLButtonElement>("#btnWatchPnr");
+  if (watchButton) {
+    const note = el("span", {
+      id: "watchTripsNote",
+      className: "visually-hidden",
+      attrs: { "data-beyond": "" },
+      text: t("trips.addToTrips"),
+    });
+    watchButton.after(note);
+    watchButton.setAttribute("aria-describedby", note.id);
+  }
 
   function enableDisableRecentSearchOption(): void {
     recentButton.disabled = !hasPnrHistory(store);

@@ -1,10 +1,18 @@
 import { passengerStanding } from "../../domain/bookingStatus";
+import { passengerLine } from "../../domain/bookingWords";
 import { coachStrip } from "../../domain/coachStrip";
 import { yyyymmdd } from "../../domain/dates";
 import { applyCheck, type PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
 import { withRouteTimes } from "../../domain/tripFacts";
-import { boardingDeparture, chartExpectedAt, isTravelDay, tripRunStart } from "../../domain/trips";
+import {
+  boardingDeparture,
+  chartExpectedAt,
+  isTravelDay,
+  tripArrival,
+  tripDeparture,
+  tripRunStart,
+} from "../../domain/trips";
 import { createBookingCard } from "../../flows/bookingCard";
 import { shownChartWording } from "../../flows/pnrWatchDevice";
 import { t } from "../../i18n";
@@ -16,6 +24,7 @@ import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createLiveView } from "../index/liveView";
 import { drawCoachStrip } from "./coachStripView";
+import { createTripActions } from "./tripActions";
 import { expectedLines } from "./tripLive";
 import { createTripPart } from "./tripPart";
 
@@ -61,6 +70,25 @@ export function openTrip(
   let reply: PnrStatus | null = null;
   let route: Route | null = null;
 
+  const actions = createTripActions((alert) => {
+    if (entry.trip) keep({ ...entry, trip: { ...entry.trip, alert } });
+  }, clock);
+  /** The buttons act on what is known by now: times from the route, seats from the booking. */
+  function updateActions(): void {
+    const trip = entry.trip;
+    actions.update({
+      pnr: entry.pnr,
+      train: entry.train,
+      from: trip?.boarding.name || trip?.from.name || "",
+      to: trip?.to.name ?? "",
+      toCode: trip?.to.code ?? "",
+      departure: (route && boardingDeparture(entry, route.route)) || tripDeparture(entry),
+      arrival: tripArrival(entry),
+      seats: reply ? reply.passengers.map((p, i) => passengerLine(p, i)) : [],
+      alert: trip?.alert ?? "",
+    });
+  }
+
   /** Keeps what was learnt in the watch, if it is still watched. */
   function keep(next: PnrWatchEntry): void {
     entry = next;
@@ -104,6 +132,7 @@ export function openTrip(
         booking.done();
         card.show(answer);
         drawChart();
+        updateActions();
         loadCoaches();
       },
       () => {
@@ -140,6 +169,7 @@ export function openTrip(
         route = answer;
         if (answer && entry.trip) keep({ ...entry, trip: withRouteTimes(entry.trip, answer) });
         drawChart();
+        updateActions();
         loadLive();
       },
       () => {
@@ -157,6 +187,7 @@ export function openTrip(
     }
     live.done();
     liveView.show(answer);
+    actions.live(answer, clock.now());
     const lines = expectedLines(answer, entry.trip?.boarding.code ?? "", entry.trip?.to.code ?? "");
     liveLines.replaceChildren(...lines.map((text) => el("p", { text })));
   }
@@ -182,6 +213,7 @@ export function openTrip(
   }, LIVE_REFRESH_MS);
   signal.addEventListener("abort", () => clearInterval(timer));
 
+  updateActions();
   loadBooking();
   loadRoute();
 
@@ -192,5 +224,6 @@ export function openTrip(
     chart.element,
     live.element,
     coach.element,
+    actions.element,
   );
 }
