@@ -16,6 +16,7 @@ const BENCHES: BenchEntry[] = [
   { module: "./transferSize.ts", exportName: "benchTransferSize", timeoutMs: 180_000 },
   { module: "./listRender.ts", exportName: "benchListRender", timeoutMs: 180_000 },
   { module: "./liveDiagram.ts", exportName: "benchLiveDiagram", timeoutMs: 120_000 },
+  { module: "./seatPlan.ts", exportName: "benchSeatPlan", timeoutMs: 180_000 },
 ];
 
 function toLines(result: unknown): string[] {

@@ -47,4 +47,7 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   Trips: {
     module: () => import("../screens/Trips/Trips"),
   },
+  SeatPlanner: {
+    module: () => import("../screens/SeatPlanner/SeatPlanner"),
+  },
 };

@@ -1,4 +1,5 @@
 import type { StationEntry } from "../services/parse/stations";
+import { otherMatches } from "./stationOtherMatches";
 
 export interface StationIndex {
   readonly entries: readonly StationEntry[];
@@ -9,6 +10,8 @@ export interface StationIndex {
    * then the Match rows without it, so "ndls" finds New Delhi.
    */
   suggest(typed: string): StationEntry[];
+  /** The stations to list after `suggest`'s, under "Other matches" (see stationOtherMatches). */
+  others(typed: string, listed: readonly StationEntry[]): StationEntry[];
 }
 
 export function createStationIndex(entries: StationEntry[]): StationIndex {
@@ -37,6 +40,7 @@ export function createStationIndex(entries: StationEntry[]): StationIndex {
   return {
     entries,
     match,
+    others: (typed, listed) => otherMatches(entries, lowerNames, typed, listed),
     suggest(typed) {
       const found = match(typed);
       const coded = codeEntry(typed.trim().toLowerCase());

@@ -1,6 +1,8 @@
+import { nameBesideCode } from "../domain/stationAliases";
 import { suggestionText } from "../domain/stationCodes";
 import type { StationIndex } from "../domain/stationIndex";
 import { t } from "../i18n";
+import type { StationEntry } from "../services/parse/stations";
 import type { RailApi } from "../services/railApi";
 import { createComboboxList } from "../toolkit/listCombobox";
 import type { ListView } from "../toolkit/listView";
@@ -36,7 +38,28 @@ export interface StationFieldOptions {
 
 function suggestionRow(name: string, code: string): Row<Suggestion> {
   const text = suggestionText(name, code);
-  return { lines: [{ value: text }], action: "pick", payload: { code, text } };
+  const known = nameBesideCode(name, code);
+  const line = known === "" ? { value: text } : { value: text, mark: known };
+  return { lines: [line], action: "pick", payload: { code, text } };
+}
+
+/**
+ * "Other matches" and the rows under it, all additions to the Part's rows. They answer the
+ * text by other means than its letters, so they keep it as their hidden heading for the filter.
+ */
+function otherRows(typed: string, entries: readonly StationEntry[]): Row<Suggestion>[] {
+  if (entries.length === 0) return [];
+  const divider: Row<Suggestion> = {
+    kind: "divider",
+    lines: [{ value: t("station.otherMatches") }],
+    beyond: true,
+  };
+  const rows = entries.map((entry) => ({
+    ...suggestionRow(entry.name, entry.code),
+    heading: typed,
+    beyond: true,
+  }));
+  return [divider, ...rows];
 }
 
 async function suggestionsFor(
@@ -45,7 +68,11 @@ async function suggestionsFor(
 ): Promise<Row<Suggestion>[]> {
   const lowered = typed.toLowerCase();
   const index = options.stations();
-  if (index) return index.suggest(lowered).map((entry) => suggestionRow(entry.name, entry.code));
+  if (index) {
+    const listed = index.suggest(lowered);
+    const rows = listed.map((entry) => suggestionRow(entry.name, entry.code));
+    return [...rows, ...otherRows(lowered, index.others(lowered, listed))];
+  }
   try {
     const reply = await options.api.suggestStation({ name: lowered });
     return reply.station.map((entry) => suggestionRow(entry.fullname, entry.code));
@@ -53,6 +80,17 @@ async function suggestionsFor(
     // A failed lookup just offers nothing.
     return [];
   }
+}
+
+function onlyChoice(list: ListView<Suggestion>, typed: string): Suggestion | null {
+  const code = typed.trim().toLowerCase();
+  const suggestions = list.rows.flatMap((row) => (row.payload ? [row.payload] : []));
+  const coded = suggestions.find((s) => s.code.toLowerCase() === code);
+  if (code !== "" && coded) return coded;
+  const shown = [...list.list.children].filter(
+    (li) => !(li as HTMLElement).hidden && li.getAttribute("role") === "option",
+  );
+  return shown.length === 1 && suggestions.length === 1 ? (suggestions[0] ?? null) : null;
 }
 
 /** A type-ahead station field: the filter box of its suggestion list. */
@@ -89,13 +127,28 @@ export function createStationField(options: StationFieldOptions): StationField {
     list.setRows(await suggestionsFor(typed, options));
   });
 
-  list.onAction((action, suggestion) => {
-    if (action !== "pick" || !suggestion) return;
+  function pick(suggestion: Suggestion): void {
     field.code = suggestion.code;
     field.setText(suggestion.text);
     list.clear();
     options.onPick?.(field);
+  }
+
+  list.onAction((action, suggestion) => {
+    if (action === "pick" && suggestion) pick(suggestion);
   });
+
+  // Enter with no option chosen: the station whose code is the text, or the only one listed.
+  input.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" || event.defaultPrevented || event.isComposing) return;
+    event.preventDefault();
+    void list.whenIdle().then(() => {
+      const sure = onlyChoice(list, input.value);
+      if (sure) pick(sure);
+    });
+  });
+  // Leaving the field folds its suggestions; they come back as the text changes.
+  input.addEventListener("blur", () => list.collapse());
 
   return field;
 }

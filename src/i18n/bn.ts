@@ -6,6 +6,7 @@ import { frameBn } from "./bn/frame";
 import { infoBn } from "./bn/info";
 import { liveBn } from "./bn/live";
 import { lookupsBn } from "./bn/lookups";
+import { plannerBn } from "./bn/planner";
 import { searchBn } from "./bn/search";
 import { tripsBn } from "./bn/trips";
 import { watchBn } from "./bn/watch";
@@ -25,4 +26,5 @@ export const bn: Translation<Catalogue> = {
   ...watchBn,
   ...findBn,
   ...tripsBn,
+  ...plannerBn,
 };

@@ -6,6 +6,7 @@ import { frameEn } from "./en/frame";
 import { infoEn } from "./en/info";
 import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
+import { plannerEn } from "./en/planner";
 import { searchEn } from "./en/search";
 import { tripsEn } from "./en/trips";
 import { watchEn } from "./en/watch";
@@ -22,6 +23,7 @@ export const en = {
   ...liveEn,
   ...watchEn,
   ...tripsEn,
+  ...plannerEn,
   ...findEn,
 } as const;
 
@@ -40,5 +42,6 @@ export const EN_AREAS = [
   liveEn,
   watchEn,
   tripsEn,
+  plannerEn,
   findEn,
 ] as const;

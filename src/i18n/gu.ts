@@ -7,6 +7,7 @@ import { frameGu } from "./gu/frame";
 import { infoGu } from "./gu/info";
 import { liveGu } from "./gu/live";
 import { lookupsGu } from "./gu/lookups";
+import { plannerGu } from "./gu/planner";
 import { searchGu } from "./gu/search";
 import { tripsGu } from "./gu/trips";
 import { watchGu } from "./gu/watch";
@@ -25,4 +26,5 @@ export const gu: Translation<Catalogue> = {
   ...watchGu,
   ...findGu,
   ...tripsGu,
+  ...plannerGu,
 };

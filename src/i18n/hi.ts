@@ -7,6 +7,7 @@ import { frameHi } from "./hi/frame";
 import { infoHi } from "./hi/info";
 import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
+import { plannerHi } from "./hi/planner";
 import { searchHi } from "./hi/search";
 import { tripsHi } from "./hi/trips";
 import { watchHi } from "./hi/watch";
@@ -24,5 +25,6 @@ export const hi: Translation<Catalogue> = {
   ...liveHi,
   ...watchHi,
   ...tripsHi,
+  ...plannerHi,
   ...findHi,
 };

@@ -7,6 +7,7 @@ import { frameMr } from "./mr/frame";
 import { infoMr } from "./mr/info";
 import { liveMr } from "./mr/live";
 import { lookupsMr } from "./mr/lookups";
+import { plannerMr } from "./mr/planner";
 import { searchMr } from "./mr/search";
 import { tripsMr } from "./mr/trips";
 import { watchMr } from "./mr/watch";
@@ -25,4 +26,5 @@ export const mr: Translation<Catalogue> = {
   ...watchMr,
   ...findMr,
   ...tripsMr,
+  ...plannerMr,
 };

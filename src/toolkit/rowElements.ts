@@ -28,6 +28,14 @@ function buildLine(line: RowLine): HTMLDivElement {
     div.append(label);
   }
   div.append(document.createTextNode(""));
+  if (line.beyond) div.setAttribute("data-beyond", "");
+  if (line.mark !== undefined) {
+    const mark = document.createElement("span");
+    mark.className = "row-mark";
+    mark.setAttribute("data-beyond", "");
+    mark.append(document.createTextNode(""));
+    div.append(mark);
+  }
   return div;
 }
 
@@ -77,6 +85,7 @@ function buildRow(row: AnyRow, listbox: boolean): HTMLLIElement {
     for (const wanted of row.buttons) li.append(buildButton(wanted));
   }
   if (listbox) li.setAttribute("role", "option");
+  if (row.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -97,6 +106,7 @@ function buildGroup(row: AnyRow | null, listbox: boolean): HTMLLIElement {
   if (row) for (const line of row.lines) content.append(buildLine(line));
   else content.append(document.createTextNode(""));
   li.append(content);
+  if (row?.beyond) li.setAttribute("data-beyond", "");
   return li;
 }
 
@@ -115,12 +125,15 @@ function writeLines(first: Element | null, lines: readonly RowLine[]): Element |
   let div = first;
   for (const line of lines) {
     if (!div) return null;
+    const mark = line.mark !== undefined ? div.lastChild : null;
+    const value = mark ? mark.previousSibling : div.lastChild;
     if (line.label) {
       writeText(div.firstChild?.firstChild ?? null, line.label);
-      writeText(div.lastChild, joinLabel(line.label, line.value));
+      writeText(value, joinLabel(line.label, line.value));
     } else {
-      writeText(div.firstChild, line.value);
+      writeText(value, line.value);
     }
+    if (mark) writeText(mark.firstChild, line.mark ?? "");
     div = div.nextElementSibling;
   }
   return div;

@@ -5,7 +5,8 @@ import type { Row, RowBadge, RowButton, RowLine } from "./types";
 type AnyRow = Row<unknown>;
 
 function lineKey(line: RowLine): string {
-  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}`;
+  const added = `${line.beyond ? "x" : ""}${line.mark !== undefined ? "m" : ""}`;
+  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}${added}`;
 }
 
 function badgeKey(badge: RowBadge | undefined): string {
@@ -26,11 +27,12 @@ export function rowShapeKey(row: AnyRow): string {
     buttonsKey(row.buttons),
     row.action === undefined ? "" : "a",
     row.trailingIcon ?? "",
+    row.beyond ? "x" : "",
   ].join("|");
 }
 
 export function groupShapeKey(row: AnyRow): string {
-  return `${row.kind ?? ""}|${row.lines.map(lineKey).join(",")}`;
+  return `${row.kind ?? ""}|${row.lines.map(lineKey).join(",")}|${row.beyond ? "x" : ""}`;
 }
 
 export function joinLabel(label: string, value: string): string {
@@ -41,6 +43,8 @@ export function joinLabel(label: string, value: string): string {
 function linesText(row: AnyRow): string {
   let text = "";
   for (const line of row.lines) {
+    // The filter reads a row as its fixed texts are; additions do not make it match.
+    if (line.beyond) continue;
     if (text !== "") text += "\n";
     text += line.label ? line.label + joinLabel(line.label, line.value) : line.value;
   }

@@ -16,6 +16,7 @@ export const SCREEN_NAMES = [
   "Feedback",
   "LiveTrain",
   "Trips",
+  "SeatPlanner",
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

@@ -9,6 +9,10 @@ export interface RowLine {
   bold?: boolean;
   /** Wraps over as many lines as needed instead of being cut with an ellipsis. */
   wrap?: boolean;
+  /** An addition to a row of fixed texts: marked `data-beyond`, left out of the filter's text. */
+  beyond?: boolean;
+  /** A short addition after the value ("+1"), in its own `data-beyond` element. */
+  mark?: string;
 }
 
 export interface RowButton {
@@ -41,5 +45,7 @@ export interface Row<P = unknown> {
   kind?: "heading" | "divider";
   /** Trailing icon at the row's right end (the trains icon of a recent search). */
   trailingIcon?: IconName;
+  /** A row (or divider) added to a list of fixed rows: its item carries `data-beyond`. */
+  beyond?: boolean;
   payload?: P;
 }

@@ -165,6 +165,10 @@ describe("accessibility", () => {
     await page.locator("#autocompleteFrom li").first().waitFor();
     found.push(...(await scan("station suggestions")));
     await page.locator("#autocompleteFrom-filter").fill("");
+    await page.locator("#autocompleteFrom-filter").pressSequentially("delhi");
+    await page.locator("#autocompleteFrom li[data-divider][data-beyond]").waitFor();
+    found.push(...(await scan("other station matches")));
+    await page.locator("#autocompleteFrom-filter").fill("");
     await page.locator("#chkfavorite").check();
     await searchRoute();
     found.push(...(await scan("train results")));
@@ -192,6 +196,11 @@ describe("accessibility", () => {
     await page.locator("#dvTrainResults button[data-action='seatstatus']").first().click();
     await expect.poll(() => page.locator("#dvTrainSeats").textContent()).toMatch(/Status:/);
     found.push(...(await scan("seat status")));
+    await page.getByRole("button", { name: "Find a confirmed seat" }).click();
+    await expect.poll(() => page.locator("#btnPlanStop").isDisabled()).toBe(true);
+    found.push(...(await scan("seat planner")));
+    await page.locator("#btnBack").click();
+    await page.waitForURL(/#\/seat$/);
 
     await home();
     await page.locator("#btnCoaches").click();

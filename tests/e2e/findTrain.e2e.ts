@@ -50,4 +50,22 @@ describe("finding the right train on the full network", () => {
     await page.locator("nav[aria-label='Disruptions'] a", { hasText: "Rescheduled" }).click();
     await expect.poll(() => page.title()).toBe("Rescheduled Trains");
   });
+
+  it("offers NEW DELHI for delhi under Other matches, and Enter on a code picks its station", async () => {
+    await dashboard();
+    await page.locator("#btnSearchTrains").click();
+    const from = page.locator("#autocompleteFrom-filter");
+    await from.pressSequentially("delhi");
+    const divider = page.locator("#autocompleteFrom li[data-divider][data-beyond]");
+    await expect.poll(() => divider.textContent()).toBe("Other matches");
+    const afterDivider = page.locator(
+      "#autocompleteFrom li[data-divider][data-beyond] ~ li[data-beyond]",
+      { hasText: "NEW DELHI ( NDLS )" },
+    );
+    expect(await afterDivider.count()).toBe(1);
+    await from.fill("");
+    await from.pressSequentially("pnbe");
+    await from.press("Enter");
+    await expect.poll(() => from.inputValue()).toBe("PATNA JN ( PNBE ) ");
+  });
 });

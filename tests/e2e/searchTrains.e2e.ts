@@ -100,8 +100,11 @@ async function linesOf(page: Page, selector: string, index = 0): Promise<string[
     .filter((line) => line.length > 0);
 }
 
+/** The shown suggestion rows of the basic app; additions (`data-beyond`) are left out. */
 async function suggestionTexts(page: Page, list: string): Promise<string[]> {
-  const texts = await page.locator(`#${list} > li:not([hidden])`).allTextContents();
+  const texts = await page
+    .locator(`#${list} > li:not([hidden]):not([data-beyond])`)
+    .allTextContents();
   return texts.map((t) => t.trim());
 }
 

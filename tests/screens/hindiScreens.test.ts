@@ -8,8 +8,10 @@ import cancelled from "../fixtures/cancelled.json";
 import checkSeat from "../fixtures/check_seat.json";
 import coachesText from "../fixtures/coaches.txt?raw";
 import diverted from "../fixtures/diverted.json";
+import fare from "../fixtures/fare.json";
 import pnrStatus from "../fixtures/pnr_status.json";
 import rescheduled from "../fixtures/rescheduled.json";
+import route from "../fixtures/route.json";
 import stations from "../fixtures/stations.json";
 import trains from "../fixtures/trains.json";
 import { addWords, englishLeft } from "../support/englishLeft";
@@ -32,8 +34,10 @@ const REPLIES: Record<string, unknown> = {
   check_seat: checkSeat,
   coaches: coachesText,
   diverted,
+  fare,
   pnr_status: pnrStatus,
   rescheduled,
+  route,
   stations,
   trains,
 };
@@ -116,6 +120,23 @@ const SCENES: [string, ScreenName, (s: MountedScreen) => Promise<void>, Record<s
         typeInto(s.$<HTMLInputElement>("#txtPnr"), "1234567891");
         await press(s, "#btnPnrStatus");
         await press(s, "#btnRecentSearch");
+      },
+    ],
+    [
+      "seat planner",
+      "SeatPlanner",
+      async (s) => {
+        const fill = (id: string, value: string) => {
+          s.$<HTMLInputElement>(`#${id}`).value = value;
+        };
+        fill("txtPlanTrain", "12952");
+        fill("txtPlanFrom", "NDLS");
+        fill("txtPlanTo", "MMCT");
+        fill("dtPlan", "05-MAR-2016");
+        s.$<HTMLSelectElement>("#ddlPlanClass").value = "3A";
+        await press(s, "#btnPlan");
+        for (let i = 0; i < 20; i++) await s.http.flush();
+        expect(s.$("#planProgress").textContent).toMatch(/^\d+ में से \d+ विकल्प जाँचे गए$/);
       },
     ],
     ["diverted trains", "DivertedTrains", async () => {}],

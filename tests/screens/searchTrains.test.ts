@@ -43,7 +43,18 @@ const isBetween = (r: { url: string }) => r.url.startsWith("/rail/between/");
 /** The page here has loaded and reports no paints, so work left for after the paint runs next. */
 const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 0));
 const field = (s: MountedScreen, id: string) => s.$<HTMLInputElement>(`#${id}-filter`);
-const options = (s: MountedScreen, id: string) => rowTexts(s.$(`#${id}`));
+/** The Part's suggestion rows: additions (`data-beyond`) are read apart. */
+const options = (s: MountedScreen, id: string) =>
+  rowTexts(s.$(`#${id}`)).filter(
+    (_text, i) => !s.$(`#${id}`).children[i]?.hasAttribute("data-beyond"),
+  );
+const additions = (s: MountedScreen, id: string) =>
+  s
+    .$$(`#${id} > li[data-beyond]`)
+    .map((li) => [
+      li.hasAttribute("data-divider") ? "divider" : "row",
+      (li.textContent ?? "").replace(/\s+/g, " ").trim(),
+    ]);
 
 async function searchScreen(initial: Record<string, string> = {}) {
   return mountScreen("index", {
@@ -98,6 +109,66 @@ describe("station list", () => {
     typeInto(field(s, "autocompleteFrom"), typed);
     await s.http.flush();
     expect(options(s, "autocompleteFrom")).toEqual(expected);
+  });
+
+  test.each([
+    ["a later word of a name", "new", [["row", "Anand Vihar New ( ANVN )"]]],
+    ["a word inside a name", "vihar", [["row", "Anand Vihar New ( ANVN )"]]],
+    ["another name of the town", "bombay", [["row", "Mumbai Central ( MMCT )"]]],
+    ["another name, then more", "bombay cen", [["row", "Mumbai Central ( MMCT )"]]],
+    ["another name's start", "prayag", [["row", "PRYJ ( PRYJ ) Prayagraj Jn"]]],
+    ["the name behind a code-only station", "allahabad", [["row", "PRYJ ( PRYJ ) Prayagraj Jn"]]],
+    ["no other match", "mumbai", []],
+  ])("%s: Other matches follow the Part's rows", async (_name, typed, rows) => {
+    const s = await searchScreen({
+      stations: storedStations([...MORE_STATIONS, { name: "PRYJ", code: "PRYJ" }]),
+    });
+    typeInto(field(s, "autocompleteFrom"), typed);
+    await s.http.flush();
+    expect(additions(s, "autocompleteFrom")).toEqual(
+      rows.length === 0 ? [] : [["divider", "Other matches"], ...rows],
+    );
+    // Every addition follows every Part row, and none is hidden by the filter.
+    const items = s.$$("#autocompleteFrom > li");
+    const firstAdded = items.findIndex((li) => li.hasAttribute("data-beyond"));
+    if (firstAdded >= 0) {
+      expect(items.slice(firstAdded).every((li) => li.hasAttribute("data-beyond"))).toBe(true);
+      expect(items.some((li) => li.hidden)).toBe(false);
+    }
+  });
+
+  test("an Other match is picked like any suggestion", async () => {
+    const s = await searchScreen();
+    await pick(s, "autocompleteFrom", "bombay", "MMCT");
+    expect(field(s, "autocompleteFrom").value).toBe("Mumbai Central ( MMCT ) ");
+  });
+
+  test.each([
+    ["the text is a station's code", "ndls", "New Delhi ( NDLS ) "],
+    ["the list shows one station", "Mumbai", "Mumbai Central ( MMCT ) "],
+    ["two stations are shown", "new", "new"],
+  ])("Enter where %s", async (_name, typed, after) => {
+    const s = await searchScreen();
+    typeInto(field(s, "autocompleteFrom"), typed);
+    await s.http.flush();
+    field(s, "autocompleteFrom").dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }),
+    );
+    await s.http.flush();
+    expect(field(s, "autocompleteFrom").value).toBe(after);
+  });
+
+  test("leaving a station field folds its suggestions until the text changes", async () => {
+    const s = await searchScreen();
+    typeInto(field(s, "autocompleteFrom"), "new");
+    await s.http.flush();
+    expect(s.$("#autocompleteFrom").hidden).toBe(false);
+    field(s, "autocompleteFrom").dispatchEvent(new FocusEvent("blur"));
+    expect(s.$("#autocompleteFrom").hidden).toBe(true);
+    expect(field(s, "autocompleteFrom").getAttribute("aria-expanded")).toBe("false");
+    typeInto(field(s, "autocompleteFrom"), "new d");
+    await s.http.flush();
+    expect(s.$("#autocompleteFrom").hidden).toBe(false);
   });
 
   test("a screen left before it has painted sends no station list request", async () => {

@@ -20,4 +20,5 @@ export const findBn: Translation<typeof findEn> = {
   "date.notDate": "এটি এখনও তারিখ হয়নি। {example}-এর মতো করে লিখুন, বা ক্যালেন্ডার থেকে বেছে নিন।",
   "date.past": "{date} পেরিয়ে গেছে। আজ বা তার পরের কোনো দিন বেছে নিন।",
   "date.beyond": "{date} সংরক্ষণের সময়সীমার বাইরে। {last} পর্যন্ত কোনো দিন বেছে নিন।",
+  "station.otherMatches": "অন্য মিল থাকা স্টেশন",
 };

@@ -8,6 +8,8 @@ export const findEn = {
   "menu.diverted": "Diverted trains",
   "menu.rescheduled": "Rescheduled trains",
 
+  "station.otherMatches": "Other matches",
+
   "watch.watching": "Watching - stop",
   "watch.alertsOn": "Alerts on",
   "watch.stopped": "Stopped watching PNR {pnr}.",

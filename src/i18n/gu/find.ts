@@ -20,4 +20,5 @@ export const findGu: Translation<typeof findEn> = {
   "date.notDate": "આ હજી તારીખ નથી. {example} ની જેમ લખો, અથવા કૅલેન્ડરમાંથી પસંદ કરો.",
   "date.past": "{date} વીતી ગઈ છે. આજનો કે પછીનો કોઈ દિવસ પસંદ કરો.",
   "date.beyond": "{date} આરક્ષણની મુદત પછીની છે. {last} સુધીનો કોઈ દિવસ પસંદ કરો.",
+  "station.otherMatches": "અન્ય મળતાં સ્ટેશન",
 };

@@ -10,6 +10,8 @@ export const findHi: Translation<typeof findEn> = {
   "menu.diverted": "मार्ग परिवर्तित ट्रेनें",
   "menu.rescheduled": "पुनर्निर्धारित ट्रेनें",
 
+  "station.otherMatches": "अन्य मिलते-जुलते स्टेशन",
+
   "watch.watching": "नज़र रखी जा रही है - रोकें",
   "watch.alertsOn": "सूचना चालू है",
   "watch.stopped": "पीएनआर {pnr} पर नज़र रखना बंद किया गया।",

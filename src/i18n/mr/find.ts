@@ -20,4 +20,5 @@ export const findMr: Translation<typeof findEn> = {
   "date.notDate": "ही अजून तारीख नाही. {example} प्रमाणे लिहा, किंवा कॅलेंडरमधून निवडा.",
   "date.past": "{date} ही तारीख उलटून गेली आहे. आज किंवा पुढचा दिवस निवडा.",
   "date.beyond": "{date} ही तारीख आरक्षणाच्या मुदतीपलीकडे आहे. {last} पर्यंतचा दिवस निवडा.",
+  "station.otherMatches": "इतर जुळणारी स्टेशने",
 };

@@ -1,7 +1,8 @@
 import { displayDiff } from "../../domain/dates";
+import { nameBesideCode } from "../../domain/stationAliases";
 import { t } from "../../i18n";
 import type { Route, RouteStop } from "../../services/parse/route";
-import type { Row, RowBadge } from "../../toolkit/types";
+import type { Row, RowBadge, RowLine } from "../../toolkit/types";
 
 /** The station fields' texts, as they read when a reply arrives. */
 export interface StationTexts {
@@ -31,13 +32,19 @@ function stopBadge(stop: RouteStop, index: number, count: number): RowBadge {
 
 export function routeRows(reply: Route): Row[] {
   const stops = reply.route;
-  return stops.map((stop, index) => ({
-    heading: `${stop.code} - ${stop.fullname}`,
-    lines: [
+  return stops.map((stop, index) => {
+    const lines: RowLine[] = [
       { label: t("halts.arrival"), value: stop.scharr },
       { label: t("halts.departure"), value: stop.schdep },
       { label: t("halts.day"), value: stop.day },
-    ],
-    badge: stopBadge(stop, index, stops.length),
-  }));
+    ];
+    // A stop the reply names only by its code gets its name from the alias table, as an addition.
+    const known = nameBesideCode(stop.fullname, stop.code);
+    if (known !== "") lines.unshift({ value: known, beyond: true, bold: true });
+    return {
+      heading: `${stop.code} - ${stop.fullname}`,
+      lines,
+      badge: stopBadge(stop, index, stops.length),
+    };
+  });
 }

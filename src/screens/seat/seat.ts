@@ -7,6 +7,7 @@ import {
 } from "../../domain/dates";
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { attachDayLine } from "../../flows/dateDayLine";
+import { takeSeatLookup } from "../../flows/handOff";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
 import { type TrainEntry, trainIdentity } from "../../flows/trainRows";
@@ -18,6 +19,7 @@ import { createListView } from "../../toolkit/listView";
 import { createResultBlock } from "../../toolkit/resultBlock";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import type { RowButton } from "../../toolkit/types";
+import { createPlanEntry } from "./planEntry";
 import { type QuotaForm, replyTrainNumber, type SeatTrain, seatRows } from "./seatRows";
 
 const SEAT_BUTTON: RowButton[] = [
@@ -71,7 +73,8 @@ export function load(context: ScreenContext): void {
     [searchSeat],
   );
   const seats = createListView({ id: "dvTrainSeats" });
-  tabs.panel("SeatStatus").append(block, seats.element);
+  const planEntry = createPlanEntry(context);
+  tabs.panel("SeatStatus").append(block, seats.element, planEntry.element);
   platform.datePicker.attach(travelDate.input);
   const dayLine = attachDayLine(travelDate.input, platform.clock);
   const seatLookup = createLookup(context, {
@@ -104,8 +107,11 @@ export function load(context: ScreenContext): void {
     if (reply !== null) {
       block.hidden = false;
       seats.setRows(seatRows(reply, settled.train, form, lookup.seatClass));
+      const asked = form === "A" || lookup.seatClass !== "" ? lookup.seatClass : "SL";
+      planEntry.offer(reply, { ...settled, seatClass: asked });
       return t("seat.outcome");
     }
+    planEntry.hide();
     seats.clear();
     return t("seat.outcome");
   }
@@ -144,7 +150,7 @@ export function load(context: ScreenContext): void {
     });
   }
 
-  searchSeat.addEventListener("click", () => {
+  function checkSeat(): void {
     const date = readDateText(travelDate.input.value);
     if (date === null) {
       context.messages.show(unreadableDateMessage());
@@ -178,9 +184,18 @@ export function load(context: ScreenContext): void {
       send: (api) => api.checkSeat(values, query),
       show: (reply) => showReply(reply, lookup, "B"),
     });
-  });
+  }
+  searchSeat.addEventListener("click", checkSeat);
 
   route.results.onAction((action, train) => {
     if (action === "seatstatus" && train) openSeatStatus(train);
   });
+
+  // Opened with a lookup handed on (the seat planner's options): ask it on the Seat Status tab.
+  const handed = takeSeatLookup();
+  if (handed) {
+    apply(handed);
+    tabs.enableAndSelect("tbSeatStatus");
+    checkSeat();
+  }
 }
