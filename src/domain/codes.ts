@@ -49,6 +49,11 @@ export function getFareDiscription(code: string): string {
   return isClassCode(code) ? t(`class.${code}`) : "";
 }
 
+/** A quota's name in the language shown; "" for a code the app does not know. */
+export function quotaName(code: string): string {
+  return quotas().find((quota) => quota.code === code)?.label ?? "";
+}
+
 /** Age-group description, comparing the code ignoring case. */
 export function getAgeGroupDetail(code: string): string {
   const upper = code.toUpperCase();

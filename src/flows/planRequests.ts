@@ -30,8 +30,18 @@ export const PLAN_PARALLEL = 3;
 const FRESH_MS = 10 * 60 * 1000;
 
 // Answers of every plan while the app is open, by the question asked, so going back and forth
-// between the planner and the screens it opens asks nothing twice.
+// between the planner and the screens it opens asks nothing twice. The oldest go past a bound.
 const answered = new Map<string, PlanAnswer<unknown>>();
+const ANSWERS_KEPT = 400;
+
+function remember(key: string, answer: PlanAnswer<unknown>): void {
+  answered.delete(key);
+  answered.set(key, answer);
+  for (const oldest of answered.keys()) {
+    if (answered.size <= ANSWERS_KEPT) break;
+    answered.delete(oldest);
+  }
+}
 
 /** Forgets the answers kept in memory (tests start each from nothing). */
 export function forgetPlanAnswers(): void {
@@ -129,7 +139,7 @@ export function createPlanRequests(context: PlanContext): PlanRequests {
           out++;
           fetchOne(send)
             .then((answer) => {
-              if (answer.savedAt === null) answered.set(key, answer);
+              if (answer.savedAt === null) remember(key, answer);
               resolve(answer);
             }, reject)
             .finally(() => {

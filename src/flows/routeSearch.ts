@@ -17,6 +17,7 @@ import { createEmptyNote } from "../toolkit/emptyNote";
 import { createHeadingLabel, type HeadingLabel } from "../toolkit/headingLabel";
 import { createListView, type ListView } from "../toolkit/listView";
 import type { ScreenContext } from "../toolkit/screenContext";
+import { serviceEnglish } from "../toolkit/serviceText";
 import type { Tabs } from "../toolkit/tabs";
 import type { Row } from "../toolkit/types";
 import { createFavoriteRemoval } from "./favoriteRemoval";
@@ -55,8 +56,12 @@ export interface RouteSearchOptions {
 
 function routeLines(record: RouteSearchRecord): Row<RoutePair>["lines"] {
   return [
-    { label: t("route.savedFrom"), value: record.displayFrom },
-    { label: t("route.savedTo"), value: record.displayTo },
+    {
+      label: t("route.savedFrom"),
+      value: record.displayFrom,
+      ...serviceEnglish(record.displayFrom),
+    },
+    { label: t("route.savedTo"), value: record.displayTo, ...serviceEnglish(record.displayTo) },
   ];
 }
 

@@ -6,9 +6,15 @@ import type { StationEntry } from "../services/parse/stations";
 import type { RailApi } from "../services/railApi";
 import { createComboboxList } from "../toolkit/listCombobox";
 import type { ListView } from "../toolkit/listView";
+import { serviceEnglish } from "../toolkit/serviceText";
 import type { Row } from "../toolkit/types";
 
 const MIN_TYPED = 3;
+
+/** Station names are in Latin letters: text with letters of any other script matches none. */
+function hasOtherScript(typed: string): boolean {
+  return [...typed].some((c) => /\p{L}/u.test(c) && !/\p{Script=Latin}/u.test(c));
+}
 
 interface Suggestion {
   code: string;
@@ -40,6 +46,7 @@ function suggestionRow(name: string, code: string): Row<Suggestion> {
   const text = suggestionText(name, code);
   const known = nameBesideCode(name, code);
   const line = known === "" ? { value: text } : { value: text, mark: known };
+  Object.assign(line, serviceEnglish(text));
   return { lines: [line], action: "pick", payload: { code, text } };
 }
 
@@ -122,6 +129,10 @@ export function createStationField(options: StationFieldOptions): StationField {
   // leaves an older list on screen for newer text.
   list.onFilterChange(async (typed) => {
     list.clear();
+    if (hasOtherScript(typed)) {
+      list.setMessage(t("station.typeInEnglish"));
+      return;
+    }
     if (typed.length < MIN_TYPED) return;
     list.setLoading();
     list.setRows(await suggestionsFor(typed, options));

@@ -2,6 +2,7 @@ import { getcommaseparatedClass, getcommaseparatedDays } from "../domain/trainLi
 import { type PlainKey, t } from "../i18n";
 import { displayRunningDays } from "../i18n/display";
 import type { Between } from "../services/parse/between";
+import { serviceEnglish } from "../toolkit/serviceText";
 import type { Row, RowButton, RowLine } from "../toolkit/types";
 
 /** Which train, between which two stations: what every train button hands on. */
@@ -69,17 +70,17 @@ function namedFor(trainNumber: string, buttons: readonly RowButton[]): RowButton
   });
 }
 
-/** The days the app joined from codes read in the language shown; the legacy service's own text as sent. */
+/** The running days with each day code in the language shown ("TUE,SAT" -> "मंगल,शनि"). */
 function runningDaysShown(train: TrainEntry): string {
-  return train.travelTime === undefined ? displayRunningDays(train.runningDays) : train.runningDays;
+  return displayRunningDays(train.runningDays);
 }
 
 export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): Row<T> {
   const lines: RowLine[] = [
     { label: t("train.fromCode"), value: train.fromCode },
-    { label: t("train.fromName"), value: train.fromName },
+    { label: t("train.fromName"), value: train.fromName, ...serviceEnglish(train.fromName) },
     { label: t("train.toCode"), value: train.toCode },
-    { label: t("train.toName"), value: train.toName },
+    { label: t("train.toName"), value: train.toName, ...serviceEnglish(train.toName) },
     { label: t("train.dep"), value: train.departure },
     { label: t("train.arr"), value: train.arrival },
     { label: t("train.runningDays"), value: runningDaysShown(train), wrap: true },
@@ -87,7 +88,9 @@ export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): 
   if (train.travelTime !== undefined)
     lines.push({ label: t("train.travelTime"), value: train.travelTime });
   lines.push({ label: t("train.classes"), value: train.classes });
-  if (train.type !== undefined) lines.push({ label: t("train.type"), value: train.type });
+  if (train.type !== undefined) {
+    lines.push({ label: t("train.type"), value: train.type, ...serviceEnglish(train.type) });
+  }
   return {
     heading: `${train.number} - ${train.name}`,
     lines,
@@ -101,9 +104,17 @@ export function trainHeadingRow(replyNumber: string, train: TrainIdentity): Row 
   return {
     kind: "heading",
     lines: [
-      { value: `${replyNumber} - ${train.name}` },
-      { label: t("train.headingFrom"), value: `${train.fromName} ( ${train.fromCode} )` },
-      { label: t("train.headingTo"), value: `${train.toName} ( ${train.toCode} )` },
+      { value: `${replyNumber} - ${train.name}`, ...serviceEnglish(train.name) },
+      {
+        label: t("train.headingFrom"),
+        value: `${train.fromName} ( ${train.fromCode} )`,
+        ...serviceEnglish(train.fromName),
+      },
+      {
+        label: t("train.headingTo"),
+        value: `${train.toName} ( ${train.toCode} )`,
+        ...serviceEnglish(train.toName),
+      },
     ],
   };
 }

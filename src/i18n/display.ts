@@ -10,6 +10,7 @@ const isWeekday = (word: string): word is Weekday => (WEEKDAYS as readonly strin
  * list a button carries keeps the service's codes.
  */
 export function displayRunningDays(text: string): string {
+  if (text.trim().toLowerCase() === "daily") return text.replace(/\S+/, t("weekday.daily"));
   return text.replace(/[A-Z]{3}/g, (word) => (isWeekday(word) ? t(`weekday.${word}`) : word));
 }
 

@@ -18,7 +18,11 @@ const LINES: readonly LanguageLine[] = [
   { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
   { code: "bn", name: "বাংলা", dir: "ltr", script: "Beng" },
   { code: "mr", name: "मराठी", dir: "ltr", script: "Deva" },
+  { code: "te", name: "తెలుగు", dir: "ltr", script: "Telu" },
+  { code: "ta", name: "தமிழ்", dir: "ltr", script: "Taml" },
   { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
+  { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
+  { code: "ml", name: "മലയാളം", dir: "ltr", script: "Mlym" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */

@@ -170,7 +170,13 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
       replaced(next, rows);
     },
     setMessage(text) {
-      showOnly(el("li", { className: "list-message", text, attrs: { "data-message": "" } }));
+      const message = el("li", { className: "list-message", text, attrs: { "data-message": "" } });
+      // Inside a listbox the message is an option that cannot be picked, so it is read out.
+      if (list.getAttribute("role") === "listbox") {
+        message.setAttribute("role", "option");
+        message.setAttribute("aria-disabled", "true");
+      }
+      showOnly(message);
     },
     setLoading(text = t("toolkit.loadingList")) {
       const icon = createIcon("busy", { size: 20 });

@@ -1,5 +1,6 @@
+import { currentLanguage } from "../i18n";
 import { createMaskIcon } from "../images/icons";
-import { joinLabel } from "./rowShape";
+import { joinLabel, marksEnglish } from "./rowShape";
 import type { Row, RowBadge, RowButton, RowLine } from "./types";
 
 /*
@@ -28,6 +29,13 @@ function buildLine(line: RowLine): HTMLDivElement {
     div.append(label);
   }
   div.append(document.createTextNode(""));
+  if (marksEnglish(line)) {
+    // The service's English in its own element; the app's words around it stay outside.
+    const english = document.createElement("span");
+    english.lang = "en";
+    english.append(document.createTextNode(""));
+    div.append(english, document.createTextNode(""));
+  }
   if (line.beyond) div.setAttribute("data-beyond", "");
   if (line.mark !== undefined) {
     const mark = document.createElement("span");
@@ -125,14 +133,24 @@ function writeLines(first: Element | null, lines: readonly RowLine[]): Element |
   let div = first;
   for (const line of lines) {
     if (!div) return null;
-    const mark = line.mark !== undefined ? div.lastChild : null;
-    const value = mark ? mark.previousSibling : div.lastChild;
-    if (line.label) {
-      writeText(div.firstChild?.firstChild ?? null, line.label);
-      writeText(value, joinLabel(line.label, line.value));
+    const shown = line.label ? joinLabel(line.label, line.value) : line.value;
+    const text = line.label ? (div.firstChild?.nextSibling ?? null) : div.firstChild;
+    if (line.label) writeText(div.firstChild?.firstChild ?? null, line.label);
+    if (marksEnglish(line)) {
+      const english = line.english ?? "";
+      const at = shown.indexOf(english);
+      const found = at >= 0;
+      writeText(text, found ? shown.slice(0, at) : shown);
+      writeText(text?.nextSibling?.firstChild ?? null, found ? english : "");
+      writeText(
+        text?.nextSibling?.nextSibling ?? null,
+        found ? shown.slice(at + english.length) : "",
+      );
     } else {
-      writeText(value, line.value);
+      writeText(text, shown);
     }
+    // The mark, when there is one, is the line's last element.
+    const mark = line.mark !== undefined ? div.lastChild : null;
     if (mark) writeText(mark.firstChild, line.mark ?? "");
     div = div.nextElementSibling;
   }
@@ -202,8 +220,14 @@ export function createGroupElement(row: AnyRow, key: string, listbox: boolean): 
   return li;
 }
 
+/** A divider made from row headings: a train or a station as the service names it. */
 export function createDividerElement(text: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(listbox ? "D" : "d", () => buildGroup(null, listbox));
+  const marked = currentLanguage() !== "en";
+  const li = fromPrototype(`${listbox ? "D" : "d"}${marked ? "e" : ""}`, () => {
+    const made = buildGroup(null, listbox);
+    if (marked) (made.firstElementChild as HTMLElement).lang = "en";
+    return made;
+  });
   writeDivider(li, text);
   return li;
 }

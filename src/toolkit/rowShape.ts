@@ -1,12 +1,19 @@
+import { currentLanguage } from "../i18n";
 import type { Row, RowBadge, RowButton, RowLine } from "./types";
 
 /** What decides whether two rows can share one element, and what the filter reads of a row. */
 
 type AnyRow = Row<unknown>;
 
+/** Whether a line holds the service's English while another language is shown, and so marks it. */
+export function marksEnglish(line: RowLine): boolean {
+  return line.english !== undefined && line.english !== "" && currentLanguage() !== "en";
+}
+
 function lineKey(line: RowLine): string {
   const added = `${line.beyond ? "x" : ""}${line.mark !== undefined ? "m" : ""}`;
-  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}${added}`;
+  const marked = marksEnglish(line) ? "e" : "";
+  return `${line.label ? "l" : ""}${line.bold ? "b" : ""}${line.wrap ? "w" : ""}${added}${marked}`;
 }
 
 function badgeKey(badge: RowBadge | undefined): string {

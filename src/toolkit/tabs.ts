@@ -129,11 +129,14 @@ export function createTabs(
     const from = focused ?? current;
     const at = enabled.findIndex((entry) => entry.definition.tabId === from);
     let next: TabEntry | undefined;
+    // Right to left, the tab bar runs from the right: the arrow toward the end moves on.
+    const rtl = element.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const onward = rtl ? "ArrowLeft" : "ArrowRight";
     switch (event.key) {
-      case "ArrowRight":
+      case onward:
         next = enabled[(at + 1) % enabled.length];
         break;
-      case "ArrowLeft":
+      case rtl ? "ArrowRight" : "ArrowLeft":
         next = enabled[(at - 1 + enabled.length) % enabled.length];
         break;
       case "Home":

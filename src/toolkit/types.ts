@@ -9,6 +9,12 @@ export interface RowLine {
   bold?: boolean;
   /** Wraps over as many lines as needed instead of being cut with an ellipsis. */
   wrap?: boolean;
+  /**
+   * The part of the value that is the service's English (a station or train name, a date as
+   * sent): marked `lang="en"` while another language is shown, so a screen reader takes the
+   * right voice. Mostly the whole value.
+   */
+  english?: string;
   /** An addition to a row of fixed texts: marked `data-beyond`, left out of the filter's text. */
   beyond?: boolean;
   /** A short addition after the value ("+1"), in its own `data-beyond` element. */

@@ -68,6 +68,7 @@ async function axeViolations(page: Page): Promise<string[]> {
 async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {
   await page.locator("#btnMenu").click();
   await page.locator("#btnLanguage").click();
+  await page.locator(`#languageChoices [data-language="${lang}"]`).click();
   await expect.poll(() => page.locator("html").getAttribute("lang")).toBe(lang);
 }
 

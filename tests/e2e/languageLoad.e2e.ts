@@ -63,13 +63,15 @@ it("a Hindi table that cannot load: English and a message; the menu switches onc
   expect(await searchLabel(page)).toBe(en["dashboard.searchTrains"]);
 
   // Still refused: the menu says so and stays in English.
+  const hindi = page.locator('#languageChoices [data-language="hi"]');
   await page.locator("#btnMenu").click();
   await page.locator("#btnLanguage").click();
-  await expect.poll(() => page.locator("#btnLanguage").isEnabled()).toBe(true);
+  await hindi.click();
+  await expect.poll(() => hindi.isEnabled()).toBe(true);
   expect(await searchLabel(page)).toBe(en["dashboard.searchTrains"]);
 
   refuse = false;
-  await page.locator("#btnLanguage").click();
+  await hindi.click();
   await expect.poll(() => searchLabel(page)).toBe(hi["dashboard.searchTrains"]);
   await close();
 });

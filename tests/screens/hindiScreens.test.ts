@@ -173,4 +173,18 @@ describe("screens in Hindi", () => {
     expect(s.message()).toMatch(/^ट्रेनों की खोज नहीं हो सकी: रेलवे सेवा ने जवाब देने में बहुत देर की।/);
     expect(englishLeft([...collectShownTexts(), ...s.messageActions()], SENT)).toEqual([]);
   });
+
+  test("the service's English is marked as English; its yes or no reads in Hindi", async () => {
+    const s = await mountScreen("PNRStatus", { http: createFakeHttp({ auto: answer }) });
+    typeInto(s.$<HTMLInputElement>("#txtPnr"), "1234567891");
+    await press(s, "#btnPnrStatus");
+    const lines = s.$$("#dvTrainResults .row-line");
+    const line = (label: string) => lines.find((l) => l.querySelector("b")?.textContent === label);
+    const from = line("से: ");
+    expect(from?.querySelector("[lang]")?.outerHTML).toBe(
+      `<span lang="en">${pnrStatus.from_station.name}</span>`,
+    );
+    expect(line("चार्ट तैयार: ")?.textContent).toMatch(/^चार्ट तैयार: (हाँ|नहीं)$/);
+    expect(line("चार्ट तैयार: ")?.querySelector("[lang]")).toBeNull();
+  });
 });

@@ -1,5 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadLanguage, onLanguageChange, useLanguage } from "../../src/i18n";
+import {
+  LANGUAGES,
+  type Language,
+  loadLanguage,
+  onLanguageChange,
+  useLanguage,
+} from "../../src/i18n";
 import { createMemoryStore, type MemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen } from "../support/screenHarness";
 
@@ -9,13 +15,18 @@ const visibleTexts = (s: MountedScreen) =>
     .map((element) => [element.id, element.textContent, element.getAttribute("aria-label")]);
 
 /** Rebuilds the dashboard on a change of language, as the app's start-up does. */
-async function switchOnDashboard(s: MountedScreen, store: MemoryStore): Promise<MountedScreen> {
+async function switchOnDashboard(
+  s: MountedScreen,
+  store: MemoryStore,
+  language: Language,
+): Promise<MountedScreen> {
   let rebuilt: Promise<MountedScreen> | null = null;
   const stop = onLanguageChange(() => {
     rebuilt = mountScreen("Dashboard", { store });
   });
   s.$("#btnMenu").click();
   s.$("#btnLanguage").click();
+  s.$(`#languageChoices [data-language="${language}"]`).click();
   // The switch loads its table first; wait the few turns that takes.
   for (let turn = 0; turn < 50 && !rebuilt; turn++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,7 +47,7 @@ describe("switching the language on the dashboard", () => {
     const englishTexts = visibleTexts(english);
     expect(english.$("#menuLanguage").hidden).toBe(true);
 
-    const hindi = await switchOnDashboard(english, store);
+    const hindi = await switchOnDashboard(english, store, "hi");
     expect(store.get("language")).toBe("hi");
     expect(store.get("PreviousSearches")).toBe("[]");
     expect(document.documentElement.lang).toBe("hi");
@@ -50,15 +61,15 @@ describe("switching the language on the dashboard", () => {
     expect(hindi.$("#menuList").hidden).toBe(false);
     expect(hindi.$("#btnMenu").getAttribute("aria-expanded")).toBe("true");
     expect(document.activeElement?.id).toBe("btnLanguage");
-    expect(hindi.$("#btnLanguage").textContent).toBe("भाषा / Language English");
+    expect(hindi.$("#btnLanguage").textContent).toBe("भाषा / Language हिन्दी");
     expect(hindi.$$("#btnLanguage [lang]").map((span) => [span.lang, span.textContent])).toEqual([
       ["hi", "भाषा"],
       ["en", "Language"],
-      ["en", "English"],
+      ["hi", "हिन्दी"],
     ]);
     expect(hindi.message()).toBe("");
 
-    const back = await switchOnDashboard(hindi, store);
+    const back = await switchOnDashboard(hindi, store, "en");
     expect(store.get("language")).toBe("en");
     expect(document.documentElement.lang).toBe("en");
     back.$("#btnMenu").click();
@@ -68,7 +79,7 @@ describe("switching the language on the dashboard", () => {
 
   it("still switches when the device refuses to keep the choice, and says so", async () => {
     const store = createMemoryStore({}, { failWrites: true });
-    const hindi = await switchOnDashboard(await mountScreen("Dashboard", { store }), store);
+    const hindi = await switchOnDashboard(await mountScreen("Dashboard", { store }), store, "hi");
     expect(hindi.$("#btnPNRStatus").textContent).toBe("पीएनआर स्थिति");
     expect(store.dump()).toEqual({});
     expect(hindi.message()).toBe("फ़ोन की मेमोरी भर गई है, इसलिए भाषा का चुनाव सहेजा नहीं गया।");
@@ -84,5 +95,23 @@ describe("switching the language on the dashboard", () => {
     expect(s.$("#menuList").hidden).toBe(true);
     expect(s.$("#menuLanguage").hidden).toBe(true);
     expect(document.activeElement?.id).toBe("btnMenu");
+  });
+
+  it("offers every listed language named in itself, the one shown marked, folded with the menu", async () => {
+    const s = await mountScreen("Dashboard");
+    s.$("#btnMenu").click();
+    expect(s.$("#languageChoices").hidden).toBe(true);
+    s.$("#btnLanguage").click();
+    expect(s.$("#btnLanguage").getAttribute("aria-expanded")).toBe("true");
+    const choices = s.$$<HTMLButtonElement>("#languageChoices button");
+    expect(choices.map((b) => [b.dataset.language, b.lang, b.dir, b.textContent])).toEqual(
+      LANGUAGES.map((line) => [line.code, line.code, line.dir, line.name]),
+    );
+    expect(
+      choices.filter((b) => b.getAttribute("aria-current") === "true").map((b) => b.lang),
+    ).toEqual(["en"]);
+    expect(document.activeElement).toBe(choices[0]);
+    s.$("#btnMenu").click();
+    expect([s.$("#menuLanguage").hidden, s.$("#languageChoices").hidden]).toEqual([true, true]);
   });
 });

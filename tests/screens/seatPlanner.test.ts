@@ -162,6 +162,25 @@ describe("when requests fail, stop or are cut short", () => {
     );
   });
 
+  test("a failed route holds back the sections that grow from it, until its Retry", async () => {
+    let fail = true;
+    const http = createFakeHttp({
+      auto: (r) =>
+        r.url.startsWith("/rail/route/") && fail
+          ? new HttpError("timeout", null, null)
+          : planAnswer(r),
+    });
+    const s = await planner({ http });
+    for (const id of ["#dvPlanBoard", "#dvPlanSplit"])
+      expect(rowTexts(s.$(id))).toEqual(["Could not check Retry"]);
+    expect(rowTexts(s.$("#dvPlanTrains"))).toEqual(["22002 OTHER EXP - Available 1"]);
+    fail = false;
+    s.$<HTMLButtonElement>("#dvPlanSplit button").click();
+    await settle(s);
+    expect(rowTexts(s.$("#dvPlanSplit"))[0]).toContain(SPLIT_S);
+    expect(s.$("#planProgress").textContent).toBe("Checked 8 of 8 options");
+  });
+
   test("Stop sends nothing more; answers already out are still shown", async () => {
     const s = await planner();
     for (const first of s.http.pending()) s.http.respond((r) => r === first, planAnswer(first));

@@ -100,6 +100,22 @@ test.each([
   expect(document.activeElement).toBe(tab(to));
 });
 
+test.each([
+  { dir: "ltr", key: "ArrowRight", to: "tbFare" },
+  { dir: "ltr", key: "ArrowLeft", to: "tbSearch" },
+  { dir: "rtl", key: "ArrowLeft", to: "tbFare" },
+  { dir: "rtl", key: "ArrowRight", to: "tbSearch" },
+])("$dir: $key from the middle tab goes to $to", ({ dir, key, to }) => {
+  document.documentElement.dir = dir;
+  const { tabs, tab } = searchTabs();
+  tabs.enable("tbResults");
+  tabs.enable("tbFare");
+  tabs.select("tbResults");
+  press(tab("tbResults"), key);
+  document.documentElement.dir = "ltr";
+  expect(tabs.current).toBe(to);
+});
+
 test("a tap on the current tab is still reported", () => {
   const { tabs, tab } = searchTabs();
   const onSearch = vi.fn();

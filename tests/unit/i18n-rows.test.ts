@@ -92,7 +92,7 @@ describe("rows in Hindi", () => {
     expect(texts.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
   });
 
-  test("running days show in Hindi while the train carries its codes; the legacy text stays", () => {
+  test("running days show in Hindi while the train carries its codes, the legacy text too", () => {
     if (!firstTrain || !legacy) throw new Error("fixtures without trains");
     const row = trainRow(firstTrain, SEARCH_TRAINS_BUTTONS);
     const days = row.lines.find((line) => line.label === "चलने के दिन:");
@@ -104,6 +104,8 @@ describe("rows in Hindi", () => {
       ["livestatus", "ट्रेन 12904: ट्रेन की लाइव स्थिति"],
     ]);
     const legacyDays = legacyTrainRow(legacy).lines.find((line) => line.label === "चलने के दिन:");
-    expect(legacyDays?.value).toBe(legacy.runningDays);
+    expect([legacy.runningDays, legacyDays?.value]).toEqual(["Daily", "प्रतिदिन"]);
+    const twice = legacyTrainRow({ ...legacy, runningDays: "TUE,SAT" });
+    expect(twice.lines.find((line) => line.label === "चलने के दिन:")?.value).toBe("मंगल,शनि");
   });
 });

@@ -156,8 +156,12 @@ describe("other trains", () => {
 });
 
 describe("the grid", () => {
-  test("a row per class of the train, the chosen class first", () => {
+  test("a row per reserved class of the train, the chosen class first", () => {
     expect(gridOptions(Q).map((o) => o.id)).toEqual(["grid:3A", "grid:2A", "grid:SL"]);
     expect(gridOptions({ ...Q, classes: "" }).map((o) => o.id)).toEqual(["grid:3A"]);
+    expect(gridOptions({ ...Q, classes: "GN, 3A, SL, " }).map((o) => o.id)).toEqual([
+      "grid:3A",
+      "grid:SL",
+    ]);
   });
 });

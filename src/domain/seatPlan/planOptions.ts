@@ -57,12 +57,12 @@ function base(q: PlanQuestion, id: string, section: PlanOption["section"], legs:
   };
 }
 
-/** One row of the dates x classes grid per class of the train, the chosen class first. */
+/** One row of the dates x classes grid per reserved class of the train, the chosen class first. */
 export function gridOptions(q: PlanQuestion): PlanOption[] {
   const classes = classesOf(q.classes);
-  const ordered = [q.seatClass, ...classes.filter((c) => c !== q.seatClass)].filter(
-    (c) => c !== "",
-  );
+  // Unreserved (GN) has no seat to plan for, unless it was asked.
+  const others = classes.filter((c) => c !== q.seatClass && c !== "GN");
+  const ordered = [q.seatClass, ...others].filter((c) => c !== "");
   return ordered.map((cls) =>
     base(q, `grid:${cls}`, "grid", [leg(ask(q, q.fromCode, q.toCode, q.date, cls), null, null, q)]),
   );

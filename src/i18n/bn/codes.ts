@@ -43,4 +43,5 @@ export const codesBn: Translation<typeof codesEn> = {
   "weekday.FRI": "শুক্র",
   "weekday.SAT": "শনি",
   "weekday.SUN": "রবি",
+  "weekday.daily": "প্রতিদিন",
 };

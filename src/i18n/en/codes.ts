@@ -49,4 +49,5 @@ export const codesEn = {
   "weekday.FRI": "FRI",
   "weekday.SAT": "SAT",
   "weekday.SUN": "SUN",
+  "weekday.daily": "Daily",
 } as const;

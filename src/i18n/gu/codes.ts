@@ -43,4 +43,5 @@ export const codesGu: Translation<typeof codesEn> = {
   "weekday.FRI": "શુક્ર",
   "weekday.SAT": "શનિ",
   "weekday.SUN": "રવિ",
+  "weekday.daily": "દરરોજ",
 };

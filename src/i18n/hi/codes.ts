@@ -48,4 +48,5 @@ export const codesHi: Translation<typeof codesEn> = {
   "weekday.FRI": "शुक्र",
   "weekday.SAT": "शनि",
   "weekday.SUN": "रवि",
+  "weekday.daily": "प्रतिदिन",
 };

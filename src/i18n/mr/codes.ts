@@ -43,4 +43,5 @@ export const codesMr: Translation<typeof codesEn> = {
   "weekday.FRI": "शुक्र",
   "weekday.SAT": "शनि",
   "weekday.SUN": "रवि",
+  "weekday.daily": "दररोज",
 };

@@ -5,6 +5,7 @@ import { t } from "../../i18n";
 import type { Clock } from "../../platform/types";
 import type { Cancelled } from "../../services/parse/cancelled";
 import type { Shown } from "../../services/parse/read";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row } from "../../toolkit/types";
 import type { DayCode } from "../daySelect";
 
@@ -27,10 +28,18 @@ export function cancelledRows(reply: Cancelled): Row[] {
     return {
       heading: train,
       lines: [
-        { label: t("cancelled.train"), value: train },
+        { label: t("cancelled.train"), value: train, ...serviceEnglish(train) },
         { label: t("cancelled.startTime"), value: entry.start_time },
-        { label: t("cancelled.from"), value: station(entry.source) },
-        { label: t("cancelled.to"), value: station(entry.dest) },
+        {
+          label: t("cancelled.from"),
+          value: station(entry.source),
+          ...serviceEnglish(station(entry.source)),
+        },
+        {
+          label: t("cancelled.to"),
+          value: station(entry.dest),
+          ...serviceEnglish(station(entry.dest)),
+        },
       ],
     };
   });

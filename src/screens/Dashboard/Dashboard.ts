@@ -112,6 +112,7 @@ export function load(context: ScreenContext): void {
     menu.hidden = !shown;
     boards.hidden = !shown;
     language.list.hidden = !shown;
+    if (!shown) language.fold();
     toggle.setAttribute("aria-expanded", String(shown));
     stopWatchingBack();
     stopWatchingBack = shown ? watchCloseRequest(closeFromBack) : () => {};

@@ -1,6 +1,7 @@
 import {
   currentLanguage,
   keepLanguage,
+  LANGUAGES,
   type Language,
   languageLine,
   loadLanguage,
@@ -22,12 +23,29 @@ function inLanguage(language: Language, text: string): HTMLSpanElement {
   return span;
 }
 
-/** The menu entry that switches between English and Hindi, named in both scripts. */
+/** One language of the picker, named in itself and marked as that language. */
+function choiceButton(code: Language, name: string): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "menu-entry menu-entry--choice";
+  button.lang = code;
+  button.dir = languageLine(code)?.dir ?? "ltr";
+  button.dataset.language = code;
+  button.textContent = name;
+  if (code === currentLanguage()) button.setAttribute("aria-current", "true");
+  return button;
+}
+
+/**
+ * The menu entry "भाषा / Language", named in both scripts with the language shown beside it;
+ * it opens the list of every language offered, each named in itself.
+ */
 export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "messages">): {
   list: HTMLUListElement;
   button: HTMLButtonElement;
+  /** Folds the choices away, as when the menu closes. */
+  fold(): void;
 } {
-  const other: Language = currentLanguage() === "en" ? "hi" : "en";
   const list = document.createElement("ul");
   list.id = "menuLanguage";
   list.className = "menu-list menu-list--language";
@@ -37,32 +55,65 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
   button.type = "button";
   button.id = "btnLanguage";
   button.className = "menu-entry menu-entry--language";
+  button.setAttribute("aria-expanded", "false");
+  button.setAttribute("aria-controls", "languageChoices");
   // Each script in its own language, so a screen reader says both names right.
   const [hindiName = "", englishName = ""] = t("menu.language").split(" / ");
   const name = document.createElement("span");
   name.append(inLanguage("hi", hindiName), " / ", inLanguage("en", englishName));
-  const target = inLanguage(other, languageLine(other)?.name ?? other);
+  const shown = currentLanguage();
+  const target = inLanguage(shown, languageLine(shown)?.name ?? shown);
   target.className = "menu-entry-target";
   button.append(name, " ", target);
-  button.addEventListener("click", async () => {
-    button.disabled = true;
+
+  const choices = document.createElement("ul");
+  choices.id = "languageChoices";
+  choices.className = "language-choices";
+  choices.setAttribute("aria-label", t("language.list"));
+  choices.hidden = true;
+  for (const line of LANGUAGES) {
+    const choice = document.createElement("li");
+    const pick = choiceButton(line.code, line.name);
+    pick.addEventListener("click", () => void choose(line.code, pick));
+    choice.append(pick);
+    choices.append(choice);
+  }
+  const fold = () => {
+    choices.hidden = true;
+    button.setAttribute("aria-expanded", "false");
+  };
+  button.addEventListener("click", () => {
+    const open = choices.hidden;
+    choices.hidden = !open;
+    button.setAttribute("aria-expanded", String(open));
+    if (open) choices.querySelector<HTMLButtonElement>('[aria-current="true"]')?.focus();
+  });
+
+  async function choose(language: Language, pick: HTMLButtonElement): Promise<void> {
+    if (language === currentLanguage()) {
+      fold();
+      button.focus();
+      return;
+    }
+    pick.disabled = true;
     try {
-      await loadLanguage(other);
+      await loadLanguage(language);
     } catch {
-      button.disabled = false;
+      pick.disabled = false;
       context.messages.show(t("language.loadFailed"));
       return;
     }
-    afterSwitch = { kept: keepLanguage(context.platform.store, other) };
-    await useLanguage(other);
+    afterSwitch = { kept: keepLanguage(context.platform.store, language) };
+    await useLanguage(language);
     // Notifications from the background check follow too; loaded only now, off the first paint.
     void import("../../flows/pnrWatchDevice")
       .then(({ rewordNotifications }) => rewordNotifications())
       .catch(() => undefined);
-  });
-  item.append(button);
+  }
+
+  item.append(button, choices);
   list.append(item);
-  return { list, button };
+  return { list, button, fold };
 }
 
 /** After a switch: whether the menu should open on this entry, and whether the choice was kept. */

@@ -1,7 +1,9 @@
 import type { PnrSearchRecord } from "../../domain/pnrHistory";
 import { t } from "../../i18n";
+import { yesNoText } from "../../i18n/display";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
 import { text } from "../../services/parse/reply";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row } from "../../toolkit/types";
 
 export const HISTORY_ACTION = "lnkPreviousSearch";
@@ -12,12 +14,29 @@ export function pnrHeading(reply: PnrStatus): string | null {
   return `${text(reply.train_num)} - ${text(reply.train_name)}`;
 }
 
+/** A labelled line whose value is the service's English, as sent. */
+function english(label: string, value: string): Row<never>["lines"][number] {
+  return { label, value, ...serviceEnglish(value) };
+}
+
 function passengerRow(passenger: PnrStatus["passengers"][number]): Row<never> {
   return {
     lines: [
-      { label: t("pnr.bookingStatus"), value: passenger.booking_status },
-      { label: t("pnr.currentStatus"), value: passenger.current_status },
-      { label: t("pnr.coach"), value: passenger.coach_position },
+      {
+        label: t("pnr.bookingStatus"),
+        value: passenger.booking_status,
+        ...serviceEnglish(passenger.booking_status),
+      },
+      {
+        label: t("pnr.currentStatus"),
+        value: passenger.current_status,
+        ...serviceEnglish(passenger.current_status),
+      },
+      {
+        label: t("pnr.coach"),
+        value: passenger.coach_position,
+        ...serviceEnglish(passenger.coach_position),
+      },
     ],
   };
 }
@@ -27,14 +46,14 @@ export function pnrResultRows(reply: PnrStatus): Row<never>[] {
   if (reply.train_num === null) return [];
   const journey: Row<never> = {
     lines: [
-      { label: t("pnr.journeyDate"), value: text(reply.doj) },
-      { label: t("pnr.from"), value: text(reply.from_station.name) },
-      { label: t("pnr.to"), value: text(reply.to_station.name) },
-      { label: t("pnr.chartPrepared"), value: reply.chart_prepared },
+      english(t("pnr.journeyDate"), text(reply.doj)),
+      english(t("pnr.from"), text(reply.from_station.name)),
+      english(t("pnr.to"), text(reply.to_station.name)),
+      { label: t("pnr.chartPrepared"), value: yesNoText(reply.chart_prepared) },
       { label: t("pnr.class"), value: reply.class },
       { label: t("pnr.passengers"), value: reply.total_passengers },
-      { label: t("pnr.boardingAt"), value: text(reply.boarding_point.name) },
-      { label: t("pnr.reservationUpTo"), value: reply.reservation_upto.name },
+      english(t("pnr.boardingAt"), text(reply.boarding_point.name)),
+      english(t("pnr.reservationUpTo"), reply.reservation_upto.name),
     ],
   };
   return [journey, ...reply.passengers.map(passengerRow)];
@@ -46,11 +65,11 @@ export function pnrHistoryRows(records: readonly PnrSearchRecord[]): Row<string>
     lines: [
       { label: t("pnr.historyPnr"), value: record.key },
       { label: t("pnr.historyTrain"), value: text(record.trainnumber) },
-      { label: t("pnr.historyTrainName"), value: text(record.trainname) },
+      english(t("pnr.historyTrainName"), text(record.trainname)),
       { label: t("pnr.historyFrom"), value: text(record.from) },
       { label: t("pnr.historyTo"), value: text(record.to) },
       { label: t("pnr.historyBoarding"), value: text(record.boarding) },
-      { label: t("pnr.historyJourneyDate"), value: text(record.journey) },
+      english(t("pnr.historyJourneyDate"), text(record.journey)),
     ],
     action: HISTORY_ACTION,
     payload: record.key,

@@ -1,11 +1,12 @@
 import { t } from "../../i18n";
 import type { Arrivals } from "../../services/parse/arrivals";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row } from "../../toolkit/types";
 
 function arrivalRow(train: Arrivals["train"][number]): Row {
   return {
     lines: [
-      { value: `${train.number} - ${train.name}`, bold: true },
+      { value: `${train.number} - ${train.name}`, bold: true, ...serviceEnglish(train.name) },
       { label: t("station.schArrival"), value: train.scharr },
       { label: t("station.actArrival"), value: train.actarr },
       { value: "" },

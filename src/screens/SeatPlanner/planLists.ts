@@ -91,8 +91,9 @@ function optionRow(run: PlanRun, option: PlanOption, actions: RowActions): HTMLL
     const first = legStatus(run, option, 0) ?? "";
     const second = legStatus(run, option, 1) ?? "";
     li.append(el("span", { text: splitLine(option, first, second) }));
+    // The line says both legs' status; each leg's button opens it on the seat screen.
     option.legs.forEach((leg, i) => {
-      const text = legLine(leg, i === 0 ? first : second);
+      const text = t("plan.openOption", { line: legLine(leg, "").trim() });
       li.append(openButton(`${option.id}:${i}`, text, () => actions.open(option, i)));
     });
   } else {

@@ -1,6 +1,8 @@
+import { getFareDiscription } from "../../domain/codes";
 import type { TrainIdentity } from "../../flows/trainRows";
-import { t } from "../../i18n";
+import { currentLanguage, fareText, t } from "../../i18n";
 import type { Fare } from "../../services/parse/fare";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row, RowLine } from "../../toolkit/types";
 
 /** What the Check Fare button carries for the lookups after the first. */
@@ -28,23 +30,34 @@ export function fareHeadingRow(reply: Fare, context: FareContext): Row {
   return {
     kind: "heading",
     lines: [
-      { value: `${reply.train.number ?? ""} - ${context.name}` },
-      { value: t("fare.from", { name: context.fromName, code: context.fromCode }) },
-      { value: t("fare.to", { name: context.toName, code: context.toCode }) },
+      { value: `${reply.train.number ?? ""} - ${context.name}`, ...serviceEnglish(context.name) },
+      {
+        value: t("fare.from", { name: context.fromName, code: context.fromCode }),
+        ...serviceEnglish(context.fromName),
+      },
+      {
+        value: t("fare.to", { name: context.toName, code: context.toCode }),
+        ...serviceEnglish(context.toName),
+      },
     ],
   };
 }
 
 function fareEntryRow(entry: Fare["fare"][number]): Row {
-  const amount = entry.fare;
+  const amount = fareText(entry.fare);
   return {
     lines: [
       title(t("fare.code", { code: entry.code })),
-      { label: t("fare.name"), value: entry.name },
+      { label: t("fare.name"), value: className(entry.code, entry.name) },
       { label: t("fare.amount"), value: amount },
     ],
     badge: { icon: "fare", text: amount },
   };
+}
+
+/** The class as the service names it in English; the app's own name for a known code elsewhere. */
+function className(code: string, sent: string): string {
+  return (currentLanguage() === "en" ? "" : getFareDiscription(code)) || sent;
 }
 
 /** Rows of a non-empty fare reply; without fare entries the heading row stands alone. */
@@ -53,7 +66,10 @@ export function fareRows(reply: Fare, context: FareContext, summary: FareSummary
   const fares = reply.fare;
   if (fares.length === 0) return [heading];
   const summaryRow: Row = {
-    lines: [title(`${reply.quota.code} - ${summary.date}`), summary.age],
+    lines: [
+      { ...title(`${reply.quota.code} - ${summary.date}`), ...serviceEnglish(summary.date) },
+      summary.age,
+    ],
   };
   return [heading, summaryRow, ...fares.map(fareEntryRow)];
 }

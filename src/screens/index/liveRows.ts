@@ -1,5 +1,7 @@
 import { type PlainKey, t } from "../../i18n";
+import { yesNoText } from "../../i18n/display";
 import type { Live, LiveStop } from "../../services/parse/live";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row, RowLine } from "../../toolkit/types";
 import type { StationTexts } from "./routeRows";
 
@@ -18,8 +20,15 @@ const STATION_FIELDS: readonly (readonly [label: PlainKey, field: keyof LiveStop
 ];
 
 function stationRow(stop: LiveStop): Row {
-  const lines: RowLine[] = [{ value: t("live.station", { station: stop.station }) }];
-  for (const [label, field] of STATION_FIELDS) lines.push({ label: t(label), value: stop[field] });
+  const lines: RowLine[] = [
+    { value: t("live.station", { station: stop.station }), ...serviceEnglish(stop.station) },
+  ];
+  for (const [label, field] of STATION_FIELDS) {
+    const value = stop[field];
+    if (field === "has_arrived" || field === "has_departed") {
+      lines.push({ label: t(label), value: yesNoText(value) });
+    } else lines.push({ label: t(label), value, ...serviceEnglish(value) });
+  }
   return { lines };
 }
 
@@ -28,11 +37,14 @@ export function liveRows(reply: Live, trainName: string, stations: StationTexts)
   const heading: Row = {
     kind: "heading",
     lines: [
-      { value: `${reply.train_number ?? ""} - ${trainName}` },
-      { value: t("live.from", { station: stations.from }) },
-      { value: t("live.to", { station: stations.to }) },
+      { value: `${reply.train_number ?? ""} - ${trainName}`, ...serviceEnglish(trainName) },
+      { value: t("live.from", { station: stations.from }), ...serviceEnglish(stations.from) },
+      { value: t("live.to", { station: stations.to }), ...serviceEnglish(stations.to) },
     ],
   };
-  const position: Row = { lines: [{ value: reply.position, bold: true, wrap: true }] };
+  // The service's own sentence, in its English.
+  const position: Row = {
+    lines: [{ value: reply.position, bold: true, wrap: true, ...serviceEnglish(reply.position) }],
+  };
   return [heading, position, ...reply.route.map(stationRow)];
 }

@@ -1,4 +1,5 @@
 import { el } from "../../toolkit/dom";
+import { writeMarkedText } from "../../toolkit/markedText";
 import { expectedTime, type LiveRun, type LiveStation } from "./liveRun";
 import { LIVE_TEXTS as T } from "./liveTexts";
 
@@ -7,6 +8,8 @@ export interface LiveSummary {
   place: string;
   /** What comes next: "Next: Prayagraj Jn, due 11:02."; empty at the end of the run. */
   next: string;
+  /** The stations named, as the service writes them. */
+  names?: readonly string[];
 }
 
 function nextText(s: LiveStation | undefined, due: string): string {
@@ -33,12 +36,13 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
             ? expectedTime(first.actualDeparture, first.scheduledDeparture, first.lateMinutes)
             : "",
         ),
+        names: [first?.name ?? ""],
       };
     case "arrived": {
       const end = last as LiveStation;
       const time = end.actualArrival || end.scheduledArrival;
       const kind = time ? "reachedAt" : "reached";
-      return { place: T.place(kind, end.name, time, end.lateMinutes), next: "" };
+      return { place: T.place(kind, end.name, time, end.lateMinutes), next: "", names: [end.name] };
     }
     case "left":
     case "at": {
@@ -51,7 +55,8 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
       if (!here.name) return { place: T.unknownPlace(), next };
       const time = here.actualDeparture || here.scheduledDeparture;
       const kind = place.kind === "at" ? "at" : time ? "leftAt" : "left";
-      return { place: T.place(kind, here.name, time, here.lateMinutes), next };
+      const names = [here.name, ahead?.name ?? ""];
+      return { place: T.place(kind, here.name, time, here.lateMinutes), next, names };
     }
   }
 }
@@ -77,8 +82,8 @@ export function createSummaryView(id: string): SummaryView {
   return {
     element,
     show(summary, savedNote) {
-      place.textContent = summary.place;
-      next.textContent = summary.next;
+      writeMarkedText(place, summary.place, summary.names ?? []);
+      writeMarkedText(next, summary.next, summary.names ?? []);
       next.hidden = summary.next === "";
       saved.textContent = savedNote;
       saved.hidden = savedNote === "";

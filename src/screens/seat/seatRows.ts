@@ -1,6 +1,8 @@
+import { quotaName } from "../../domain/codes";
 import { type TrainIdentity, trainHeadingRow } from "../../flows/trainRows";
-import { t } from "../../i18n";
+import { currentLanguage, t } from "../../i18n";
 import type { CheckSeat } from "../../services/parse/checkSeat";
+import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row } from "../../toolkit/types";
 
 /** The train a seat lookup is about, as its seat button carried it. */
@@ -10,8 +12,10 @@ export type SeatTrain = TrainIdentity;
 export type QuotaForm = "A" | "B";
 
 export function quotaLine(reply: CheckSeat, form: QuotaForm, seatClass: string): string {
-  const name = reply.quota?.quota_name ?? "";
   const code = reply.quota?.quota_code ?? "";
+  // English shows the service's name as sent; another language its own name for a known code.
+  const sent = reply.quota?.quota_name ?? "";
+  const name = (currentLanguage() === "en" ? "" : quotaName(code)) || sent;
   const open = form === "A" ? "( " : " ( ";
   return t("seat.quotaLine", { name, open, code, seatClass });
 }
@@ -24,8 +28,12 @@ export function replyTrainNumber(reply: CheckSeat | null, remembered: string): s
 function dateRow(entry: CheckSeat["availability"][number]): Row {
   return {
     lines: [
-      { value: t("seat.dateLine", { date: entry.date }), bold: true },
-      { label: t("seat.status"), value: entry.status },
+      {
+        value: t("seat.dateLine", { date: entry.date }),
+        bold: true,
+        ...serviceEnglish(entry.date),
+      },
+      { label: t("seat.status"), value: entry.status, ...serviceEnglish(entry.status) },
     ],
   };
 }

@@ -1,0 +1,51 @@
+import type { codesEn } from "../en/codes";
+import type { Translation } from "../types";
+
+export const codesKn: Translation<typeof codesEn> = {
+  "class.1A": "ಎಸಿ ಪ್ರಥಮ ದರ್ಜೆ",
+  "class.2A": "ಎಸಿ 2 ಟೈರ್",
+  "class.3A": "ಎಸಿ 3 ಟೈರ್",
+  "class.FC": "ಪ್ರಥಮ ದರ್ಜೆ",
+  "class.CC": "ಎಸಿ ಚೇರ್ ಕಾರ್",
+  "class.SL": "ಸ್ಲೀಪರ್",
+  "class.2S": "ಸೆಕೆಂಡ್ ಸಿಟ್ಟಿಂಗ್",
+  "class.3E": "ಎಸಿ 3 ಎಕಾನಮಿ",
+  "class.GN": "ಸಾಮಾನ್ಯ",
+
+  "quota.CK": "ತತ್ಕಾಲ್ ಕೋಟಾ",
+  "quota.LD": "ಮಹಿಳಾ ಕೋಟಾ",
+  "quota.DF": "ರಕ್ಷಣಾ ಕೋಟಾ",
+  "quota.FT": "ವಿದೇಶಿ ಪ್ರವಾಸಿ",
+  "quota.DP": "ಡ್ಯೂಟಿ ಪಾಸ್ ಕೋಟಾ",
+  "quota.HP": "ವಿಕಲಚೇತನರ ಕೋಟಾ",
+  "quota.PH": "ಸಂಸತ್ ಭವನ ಕೋಟಾ",
+  "quota.SS": "ಲೋಯರ್ ಬರ್ತ್ ಕೋಟಾ",
+  "quota.YU": "ಯುವ ಕೋಟಾ",
+  "quota.GN": "ಸಾಮಾನ್ಯ ಕೋಟಾ",
+
+  "age.CH": "ಮಗು",
+  "age.AD": "ವಯಸ್ಕರು",
+  "age.SM": "ಹಿರಿಯ ನಾಗರಿಕ (ಪುರುಷ)",
+  "age.SF": "ಹಿರಿಯ ನಾಗರಿಕ (ಮಹಿಳೆ)",
+  "ageDescription.CH": "ಮಗು",
+  "ageDescription.AD": "ವಯಸ್ಕರು",
+  "ageDescription.SM": "ಹಿರಿಯ ನಾಗರಿಕ (ಪುರುಷ)",
+  "ageDescription.SF": "ಹಿರಿಯ ನಾಗರಿಕ (ಮಹಿಳೆ)",
+
+  "day.YS": "ನಿನ್ನೆ",
+  "day.TD": "ಇಂದು",
+  "day.TM": "ನಾಳೆ",
+  "day.dated": "{day}, {date}",
+  "date.dayMonth": "{day} {month}",
+  "value.true": "ಹೌದು",
+  "value.false": "ಇಲ್ಲ",
+
+  "weekday.MON": "ಸೋಮ",
+  "weekday.TUE": "ಮಂಗಳ",
+  "weekday.WED": "ಬುಧ",
+  "weekday.THU": "ಗುರು",
+  "weekday.FRI": "ಶುಕ್ರ",
+  "weekday.SAT": "ಶನಿ",
+  "weekday.SUN": "ಭಾನು",
+  "weekday.daily": "ಪ್ರತಿದಿನ",
+};

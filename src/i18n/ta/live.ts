@@ -1,0 +1,68 @@
+import type { liveEn } from "../en/live";
+import type { Translation } from "../types";
+
+export const liveTa: Translation<typeof liveEn> = {
+  "run.unknownPlace": "ரயில் எங்கு உள்ளது என்று இந்தத் தகவலில் இல்லை.",
+  "run.notStarted": "ரயில் இன்னும் புறப்படவில்லை.",
+  "run.leftAt": "{station} நிலையத்திலிருந்து {time} மணிக்குப் புறப்பட்டது.",
+  "run.leftAt.onTime": "{station} நிலையத்திலிருந்து {time} மணிக்குச் சரியான நேரத்தில் புறப்பட்டது.",
+  "run.leftAt.late.one":
+    "{station} நிலையத்திலிருந்து {time} மணிக்கு, {minutes} நிமிடம் தாமதமாகப் புறப்பட்டது.",
+  "run.leftAt.late.other":
+    "{station} நிலையத்திலிருந்து {time} மணிக்கு, {minutes} நிமிடம் தாமதமாகப் புறப்பட்டது.",
+  "run.leftAt.early.one":
+    "{station} நிலையத்திலிருந்து {time} மணிக்கு, {minutes} நிமிடம் முன்னதாகப் புறப்பட்டது.",
+  "run.leftAt.early.other":
+    "{station} நிலையத்திலிருந்து {time} மணிக்கு, {minutes} நிமிடம் முன்னதாகப் புறப்பட்டது.",
+  "run.left": "{station} நிலையத்திலிருந்து புறப்பட்டது.",
+  "run.left.onTime": "{station} நிலையத்திலிருந்து சரியான நேரத்தில் புறப்பட்டது.",
+  "run.left.late.one": "{station} நிலையத்திலிருந்து {minutes} நிமிடம் தாமதமாகப் புறப்பட்டது.",
+  "run.left.late.other": "{station} நிலையத்திலிருந்து {minutes} நிமிடம் தாமதமாகப் புறப்பட்டது.",
+  "run.left.early.one": "{station} நிலையத்திலிருந்து {minutes} நிமிடம் முன்னதாகப் புறப்பட்டது.",
+  "run.left.early.other": "{station} நிலையத்திலிருந்து {minutes} நிமிடம் முன்னதாகப் புறப்பட்டது.",
+  "run.at": "{station} நிலையத்தில் உள்ளது.",
+  "run.at.onTime": "{station} நிலையத்தில் உள்ளது, சரியான நேரத்தில் இயங்குகிறது.",
+  "run.at.late.one": "{station} நிலையத்தில் உள்ளது, {minutes} நிமிடம் தாமதமாக இயங்குகிறது.",
+  "run.at.late.other": "{station} நிலையத்தில் உள்ளது, {minutes} நிமிடம் தாமதமாக இயங்குகிறது.",
+  "run.at.early.one": "{station} நிலையத்தில் உள்ளது, {minutes} நிமிடம் முன்னதாக இயங்குகிறது.",
+  "run.at.early.other": "{station} நிலையத்தில் உள்ளது, {minutes} நிமிடம் முன்னதாக இயங்குகிறது.",
+  "run.reachedAt": "{station} நிலையத்தை {time} மணிக்கு அடைந்தது.",
+  "run.reachedAt.onTime": "{station} நிலையத்தை {time} மணிக்குச் சரியான நேரத்தில் அடைந்தது.",
+  "run.reachedAt.late.one": "{station} நிலையத்தை {time} மணிக்கு, {minutes} நிமிடம் தாமதமாக அடைந்தது.",
+  "run.reachedAt.late.other": "{station} நிலையத்தை {time} மணிக்கு, {minutes} நிமிடம் தாமதமாக அடைந்தது.",
+  "run.reachedAt.early.one": "{station} நிலையத்தை {time} மணிக்கு, {minutes} நிமிடம் முன்னதாக அடைந்தது.",
+  "run.reachedAt.early.other": "{station} நிலையத்தை {time} மணிக்கு, {minutes} நிமிடம் முன்னதாக அடைந்தது.",
+  "run.reached": "{station} நிலையத்தை அடைந்தது.",
+  "run.reached.onTime": "{station} நிலையத்தைச் சரியான நேரத்தில் அடைந்தது.",
+  "run.reached.late.one": "{station} நிலையத்தை {minutes} நிமிடம் தாமதமாக அடைந்தது.",
+  "run.reached.late.other": "{station} நிலையத்தை {minutes} நிமிடம் தாமதமாக அடைந்தது.",
+  "run.reached.early.one": "{station} நிலையத்தை {minutes} நிமிடம் முன்னதாக அடைந்தது.",
+  "run.reached.early.other": "{station} நிலையத்தை {minutes} நிமிடம் முன்னதாக அடைந்தது.",
+  "run.nextDue": "அடுத்த நிலையம்: {station}, வருகை {due}.",
+  "run.next": "அடுத்த நிலையம்: {station}.",
+
+  "run.onTime": "சரியான நேரம்",
+  "run.chipLate": "+{minutes} நிமி.",
+  "run.chipEarly": "−{minutes} நிமி.",
+  "run.moreStations.one": "மேலும் {count} நிலையம்",
+  "run.moreStations.other": "மேலும் {count} நிலையங்கள்",
+
+  "run.delayAt.one": "{station}: {minutes} நிமிடம் தாமதம்",
+  "run.delayAt.other": "{station}: {minutes} நிமிடம் தாமதம்",
+  "run.delayOverRun": "தாமதம் (நிமிடம்): {first}, {last}, {trend}.",
+  "run.delayOverRunWithPeak": "தாமதம் (நிமிடம்): {first}, அதிகபட்சம் {peak}, {last}, {trend}.",
+  "run.losingTime": "தாமதம் கூடுகிறது",
+  "run.makingUpTime": "தாமதம் குறைகிறது",
+  "run.holdingTime": "தாமதத்தில் மாற்றமில்லை",
+
+  "run.savedAnswer": "சேமித்த தகவல்.",
+  "run.savedAnswerAge": "{age} முன்பு சேமித்த தகவல்.",
+  "run.underAMinute": "சில நொடிகள்",
+  "run.ageMinutes.one": "{minutes} நிமிடத்துக்கு",
+  "run.ageMinutes.other": "{minutes} நிமிடங்களுக்கு",
+  "run.ageHours.one": "{hours} மணி நேரம்",
+  "run.ageHours.other": "{hours} மணி நேரம்",
+  "run.ageHoursMinutes": "{hours} {minutes}",
+  "run.ageDays.one": "{days} நாளுக்கு",
+  "run.ageDays.other": "{days} நாட்களுக்கு",
+};
