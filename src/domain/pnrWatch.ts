@@ -76,7 +76,7 @@ export function watchEntryFrom(
     change: "",
     unseen: false,
     notify: false,
-    ...(reply === null ? {} : { trip: tripFactsFrom(reply) }),
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply, undefined, now) }),
   };
 }
 
@@ -159,7 +159,7 @@ export function applyCheck(
   for (const { no, status } of seen.passengers) if (status !== "") latest.set(no, status);
   const updated: PnrWatchEntry = {
     ...checked,
-    ...(reply === null ? {} : { trip: tripFactsFrom(reply, entry.trip) }),
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply, entry.trip, now) }),
     passengers: [...latest].map(([no, status]) => ({ no, status })),
     chart: seen.chart === "" ? entry.chart : seen.chart,
     journey: entry.journey === "" ? seen.journey : entry.journey,

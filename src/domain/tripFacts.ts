@@ -1,6 +1,8 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { isRecord, list, member, text } from "../services/parse/reply";
 import type { Route } from "../services/parse/route";
+import { readStanding } from "./bookingStatus";
+import { MAX_SAMPLES, type PlaceSample, withSamples } from "./outlook";
 import { departureDayNumber } from "./trainRuns";
 
 export interface TripStation {
@@ -28,6 +30,17 @@ export interface TripFacts {
   arriveDay: number | null;
   /** The arrival alert: asked for ("on"), shown once ("sent"), or never asked (""). */
   alert: "" | "on" | "sent";
+  /** Waiting-list places seen at each check, a short history for the outlook. */
+  history: PlaceSample[];
+}
+
+function readSample(v: unknown): PlaceSample | null {
+  if (!isRecord(v)) return null;
+  const at = text(v.at);
+  const wl = v.wl;
+  if (!Number.isFinite(new Date(at).getTime()) || typeof wl !== "number") return null;
+  if (!Number.isInteger(wl) || wl < 1 || wl > 9999) return null;
+  return { at, no: text(v.no), wl };
 }
 
 const station = (v: unknown): TripStation => ({
@@ -55,11 +68,28 @@ export function readTripFacts(v: unknown): TripFacts | undefined {
     departDay: dayOrNull(v.departDay),
     arriveDay: dayOrNull(v.arriveDay),
     alert: v.alert === "on" || v.alert === "sent" ? v.alert : "",
+    history: list(v.history)
+      .slice(-MAX_SAMPLES)
+      .map(readSample)
+      .filter((sample): sample is PlaceSample => sample !== null),
   };
 }
 
-/** The facts of a reply, keeping the times a route reply gave before. */
-export function tripFactsFrom(reply: PnrStatus, before?: TripFacts): TripFacts {
+/** The waiting-list places of a reply, by passenger. */
+function waitingPlaces(reply: PnrStatus): { no: string; wl: number }[] {
+  return reply.passengers.flatMap((p, i) => {
+    const now = readStanding(p.current_status);
+    return now.kind === "waiting" && now.number !== undefined
+      ? [{ no: p.no || String(i + 1), wl: now.number }]
+      : [];
+  });
+}
+
+/**
+ * The facts of a reply, keeping the times a route reply gave before; a check made at `now`
+ * adds its waiting-list places to the history.
+ */
+export function tripFactsFrom(reply: PnrStatus, before?: TripFacts, now?: Date): TripFacts {
   const keep = (s: { code: string; name: string | number }) => ({
     code: s.code,
     name: text(s.name),
@@ -79,6 +109,9 @@ export function tripFactsFrom(reply: PnrStatus, before?: TripFacts): TripFacts {
     departDay: null,
     arriveDay: null,
     alert: before?.alert ?? "",
+    history: now
+      ? withSamples(before?.history ?? [], waitingPlaces(reply), now.toISOString())
+      : (before?.history ?? []),
   };
   if (!before || before.from.code !== facts.from.code || before.to.code !== facts.to.code) {
     return facts;

@@ -4,6 +4,8 @@ import type { StartDayOffset } from "../domain/trainRuns";
 export interface LiveTrainAsk {
   train: string;
   startDay: StartDayOffset;
+  /** A station the train is due at today: the run is the one that reaches it today. */
+  station?: string;
 }
 
 let asked: LiveTrainAsk | null = null;

@@ -132,6 +132,21 @@ describe("running status by train number", () => {
     expect(s.messageActions()).toContain("Retry");
   });
 
+  test.each([
+    ["NDLS", "0", "20160301"],
+    ["KOTA", "-1", "20160229"],
+  ])(
+    "a train due at %s today is asked for the run that reaches it today",
+    async (code, day, doj) => {
+      askLiveTrain({ train: "12952", startDay: 0, station: code });
+      const s = await mountScreen("LiveTrain");
+      s.http.respond((r) => r.url === ROUTE("12952"), route);
+      await s.http.flush();
+      expect(startDay(s).value).toBe(day);
+      expect(s.http.requests.map((r) => r.url)).toEqual([ROUTE("12952"), LIVE("12952", doj)]);
+    },
+  );
+
   test("another screen's ask opens it with the train and start day filled", async () => {
     askLiveTrain({ train: "12138", startDay: -1 });
     const s = await mountScreen("LiveTrain");

@@ -152,7 +152,9 @@ describe("an opened trip", () => {
     expect(s.$("#dvTrip").hidden).toBe(false);
     expect(s.$("#dvTrips").closest("section")?.hidden).toBe(true);
     expect(s.http.pending().map((r) => r.url.split("/")[2])).toEqual(["pnr_status", "route"]);
-    expect(texts(s, "#dvTrip .trip-part-status")).toEqual(Array(4).fill("Loading…"));
+    expect(texts(s, "#dvTrip .trip-part:not([hidden]) > .trip-part-status")).toEqual(
+      Array(4).fill("Loading…"),
+    );
 
     s.http.respond(is("pnr_status"), pnrReply);
     await s.http.flush();
@@ -244,6 +246,53 @@ describe("an opened trip", () => {
     const kept = JSON.parse(s.store.get("PnrWatch") ?? "[]")[0];
     expect(kept.passengers).toEqual([{ no: "1", status: "CNF" }]);
     expect(kept.trip.passengers[0].booking).toBe("CNF/S3/18/GN");
+  });
+});
+
+describe("the outlook of a waiting-listed passenger", () => {
+  const waiting = {
+    ...pnrReply,
+    passengers: [
+      { no: 1, booking_status: "W/L 40,GNWL", current_status: "WL 12", coach_position: 0 },
+    ],
+  };
+  const history = (samples: { at: string; wl: number }[]) =>
+    watch("1234567891", "11-4-2016", {
+      ...facts(),
+      history: samples.map((x) => ({ ...x, no: "1" })),
+    });
+
+  test.each([
+    [
+      "no check before this one",
+      [],
+      "P1: checking again over the coming days will show how fast it moves.",
+    ],
+    [
+      "checks over six days, the chart too near for the pace",
+      [{ at: "2016-04-05T04:30:00.000Z", wl: 40 }],
+      "P1: moved up 28 places since Tue, 5 Apr; at this pace it is unlikely to clear before the chart.",
+    ],
+  ])("%s", async (_name, samples, line) => {
+    const s = await tripsScreen([history(samples)]);
+    s.$<HTMLButtonElement>("#dvTrips > li button").click();
+    await s.http.flush();
+    s.http.respond(is("pnr_status"), waiting);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    expect(texts(s, ".trip-outlook .trip-part-body p")).toEqual([
+      line,
+      "An extrapolation from what this device saw, not a promise.",
+    ]);
+    const kept = JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.history;
+    expect(kept.at(-1)).toEqual({ at: new Date(NOW).toISOString(), no: "1", wl: 12 });
+  });
+
+  test("nobody waiting: no outlook", async () => {
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    await s.http.flush();
+    expect(s.$(".trip-outlook").hidden).toBe(true);
   });
 });
 

@@ -39,6 +39,7 @@ export const tripsBn: Translation<typeof tripsEn> = {
   "liveTrain.badNumber": "ট্রেনের পাঁচ অঙ্কের নম্বর লিখুন।",
   "liveTrain.noTrain": "{train} নম্বরের কোনো ট্রেন নেই।",
   "liveTrain.didNotStart": "ট্রেন {train} {date} তারিখে ছাড়েনি।",
+  "liveTrain.open": "{train}-এর লাইভ অবস্থা",
   "liveTrain.lastStarted": "ট্রেন {train} {date} তারিখে ছাড়েনি। শেষবার ছেড়েছিল {last} তারিখে।",
   "window.Trips": "আমার যাত্রা",
   "header.Trips": "আমার যাত্রা",
@@ -89,6 +90,21 @@ export const tripsBn: Translation<typeof tripsEn> = {
   "trips.alertBodyNoTime": "{train} {station}-এর আগের স্টেশন ছেড়ে গেছে।",
   "trips.calendar": "ক্যালেন্ডারে যোগ করুন",
   "trips.calendarUnknown": "যাত্রার সময় এখনও জানা নেই।",
+  "trips.outlookTitle": "সম্ভাবনা",
+  "outlook.note": "এটি এই ফোনে দেখা তথ্য থেকে করা অনুমান, কোনো প্রতিশ্রুতি নয়।",
+  "outlook.tooLittle": "যাত্রী {no}: আগামী কয়েক দিনে আবার দেখলে বোঝা যাবে তালিকা কত দ্রুত এগোয়।",
+  "outlook.chartOut": "যাত্রী {no}: চার্ট তৈরি হয়ে গেছে, তাই অপেক্ষমাণ তালিকা আর এগোবে না।",
+  "outlook.stalled": "যাত্রী {no}: {date} থেকে কোনো বদল নেই; এই গতিতে চার্টের আগে নিশ্চিত হওয়া কঠিন।",
+  "outlook.moved.one": "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে।",
+  "outlook.moved.other": "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে।",
+  "outlook.reaches.one":
+    "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে RAC-তে পৌঁছাবে।",
+  "outlook.reaches.other":
+    "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে RAC-তে পৌঁছাবে।",
+  "outlook.unlikely.one":
+    "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে নিশ্চিত হওয়া কঠিন।",
+  "outlook.unlikely.other":
+    "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে নিশ্চিত হওয়া কঠিন।",
   "ordinal.one": "{n}ম",
   "ordinal.two": "{n}য়",
   "ordinal.few": "{n}র্থ",

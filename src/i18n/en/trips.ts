@@ -38,6 +38,7 @@ export const tripsEn = {
   "liveTrain.badNumber": "Enter the train's five-digit number.",
   "liveTrain.noTrain": "No train has the number {train}.",
   "liveTrain.didNotStart": "Train {train} did not start on {date}.",
+  "liveTrain.open": "Running status of {train}",
   "liveTrain.lastStarted": "Train {train} did not start on {date}. It last started on {last}.",
 
   "window.Trips": "My Trips",
@@ -91,6 +92,22 @@ export const tripsEn = {
   "trips.calendar": "Add to calendar",
   "trips.calendarUnknown": "The journey's times are not known yet.",
 
+  "trips.outlookTitle": "Outlook",
+  "outlook.note": "An extrapolation from what this device saw, not a promise.",
+  "outlook.tooLittle": "P{no}: checking again over the coming days will show how fast it moves.",
+  "outlook.chartOut": "P{no}: the chart is prepared, so the waiting list no longer moves.",
+  "outlook.stalled":
+    "P{no}: not moved since {date}; at this pace it is unlikely to clear before the chart.",
+  "outlook.moved.one": "P{no}: moved up {places} place since {date}.",
+  "outlook.moved.other": "P{no}: moved up {places} places since {date}.",
+  "outlook.reaches.one":
+    "P{no}: moved up {places} place since {date}; at this pace it reaches RAC before the chart.",
+  "outlook.reaches.other":
+    "P{no}: moved up {places} places since {date}; at this pace it reaches RAC before the chart.",
+  "outlook.unlikely.one":
+    "P{no}: moved up {places} place since {date}; at this pace it is unlikely to clear before the chart.",
+  "outlook.unlikely.other":
+    "P{no}: moved up {places} places since {date}; at this pace it is unlikely to clear before the chart.",
   "ordinal.one": "{n}st",
   "ordinal.two": "{n}nd",
   "ordinal.few": "{n}rd",

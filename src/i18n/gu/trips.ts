@@ -39,6 +39,7 @@ export const tripsGu: Translation<typeof tripsEn> = {
   "liveTrain.badNumber": "ટ્રેનનો પાંચ અંકનો નંબર લખો.",
   "liveTrain.noTrain": "{train} નંબરની કોઈ ટ્રેન નથી.",
   "liveTrain.didNotStart": "ટ્રેન {train} {date}ના રોજ ઊપડી નથી.",
+  "liveTrain.open": "{train}ની લાઇવ સ્થિતિ",
   "liveTrain.lastStarted": "ટ્રેન {train} {date}ના રોજ ઊપડી નથી. છેલ્લે તે {last}ના રોજ ઊપડી હતી.",
   "window.Trips": "મારી મુસાફરી",
   "header.Trips": "મારી મુસાફરી",
@@ -89,6 +90,21 @@ export const tripsGu: Translation<typeof tripsEn> = {
   "trips.alertBodyNoTime": "{train} {station} પહેલાંનું સ્ટેશન છોડી ચૂકી છે.",
   "trips.calendar": "કૅલેન્ડરમાં ઉમેરો",
   "trips.calendarUnknown": "મુસાફરીનો સમય હજી ખબર નથી.",
+  "trips.outlookTitle": "શક્યતા",
+  "outlook.note": "આ ફોને જોયેલી માહિતી પરથી કરેલો અંદાજ છે, કોઈ વચન નથી.",
+  "outlook.tooLittle": "મુસાફર {no}: આવતા દિવસોમાં ફરી જોવાથી ખબર પડશે કે યાદી કેટલી ઝડપથી આગળ વધે છે.",
+  "outlook.chartOut": "મુસાફર {no}: ચાર્ટ તૈયાર થઈ ગયો છે, તેથી વેઇટિંગ લિસ્ટ હવે આગળ નહીં વધે.",
+  "outlook.stalled": "મુસાફર {no}: {date}થી કોઈ ફેરફાર નથી; આ ઝડપે ચાર્ટ પહેલાં કન્ફર્મ થવું મુશ્કેલ છે.",
+  "outlook.moved.one": "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું.",
+  "outlook.moved.other": "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું.",
+  "outlook.reaches.one":
+    "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં RAC સુધી પહોંચશે.",
+  "outlook.reaches.other":
+    "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં RAC સુધી પહોંચશે.",
+  "outlook.unlikely.one":
+    "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં કન્ફર્મ થવું મુશ્કેલ છે.",
+  "outlook.unlikely.other":
+    "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં કન્ફર્મ થવું મુશ્કેલ છે.",
   "ordinal.one": "{n}લો",
   "ordinal.two": "{n}જો",
   "ordinal.few": "{n}થો",

@@ -40,6 +40,7 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "liveTrain.badNumber": "ट्रेन का पाँच अंकों का नंबर लिखें।",
   "liveTrain.noTrain": "{train} नंबर की कोई ट्रेन नहीं है।",
   "liveTrain.didNotStart": "ट्रेन {train} {date} को नहीं चली।",
+  "liveTrain.open": "{train} की चालू स्थिति",
   "liveTrain.lastStarted": "ट्रेन {train} {date} को नहीं चली। वह पिछली बार {last} को चली थी।",
 
   "window.Trips": "मेरी यात्राएँ",
@@ -93,6 +94,22 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "trips.calendar": "कैलेंडर में जोड़ें",
   "trips.calendarUnknown": "यात्रा का समय अभी पता नहीं है।",
 
+  "trips.outlookTitle": "आगे की संभावना",
+  "outlook.note": "यह इस फ़ोन पर देखी गई स्थिति से लगाया गया अनुमान है, कोई वादा नहीं।",
+  "outlook.tooLittle":
+    "यात्री {no}: आने वाले दिनों में फिर से देखने पर पता चलेगा कि सूची कितनी तेज़ी से आगे बढ़ती है।",
+  "outlook.chartOut": "यात्री {no}: चार्ट तैयार हो चुका है, अब प्रतीक्षा सूची आगे नहीं बढ़ेगी।",
+  "outlook.stalled": "यात्री {no}: {date} से कोई बदलाव नहीं; इस गति से चार्ट से पहले कन्फ़र्म होना मुश्किल है।",
+  "outlook.moved.one": "यात्री {no}: {date} से {places} स्थान आगे बढ़ा।",
+  "outlook.moved.other": "यात्री {no}: {date} से {places} स्थान आगे बढ़ा।",
+  "outlook.reaches.one":
+    "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले आरएसी तक पहुँच जाएगा।",
+  "outlook.reaches.other":
+    "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले आरएसी तक पहुँच जाएगा।",
+  "outlook.unlikely.one":
+    "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले कन्फ़र्म होना मुश्किल है।",
+  "outlook.unlikely.other":
+    "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले कन्फ़र्म होना मुश्किल है।",
   "ordinal.one": "{n}ला",
   "ordinal.two": "{n}रा",
   "ordinal.few": "{n}था",

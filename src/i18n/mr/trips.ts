@@ -39,6 +39,7 @@ export const tripsMr: Translation<typeof tripsEn> = {
   "liveTrain.badNumber": "गाडीचा पाच अंकी क्रमांक लिहा.",
   "liveTrain.noTrain": "{train} क्रमांकाची कोणतीही गाडी नाही.",
   "liveTrain.didNotStart": "गाडी {train} {date} रोजी सुटली नाही.",
+  "liveTrain.open": "{train} ची सद्यस्थिती",
   "liveTrain.lastStarted": "गाडी {train} {date} रोजी सुटली नाही. ती शेवटची {last} रोजी सुटली होती.",
   "window.Trips": "माझे प्रवास",
   "header.Trips": "माझे प्रवास",
@@ -89,6 +90,21 @@ export const tripsMr: Translation<typeof tripsEn> = {
   "trips.alertBodyNoTime": "{train} ने {station} च्या आधीचे स्थानक सोडले आहे.",
   "trips.calendar": "कॅलेंडरमध्ये जोडा",
   "trips.calendarUnknown": "प्रवासाच्या वेळा अजून माहीत नाहीत.",
+  "trips.outlookTitle": "शक्यता",
+  "outlook.note": "हा या फोनने पाहिलेल्या माहितीवरून केलेला अंदाज आहे, कोणतेही वचन नाही.",
+  "outlook.tooLittle": "प्रवासी {no}: पुढील दिवसांत पुन्हा पाहिल्यावर यादी किती वेगाने पुढे सरकते ते कळेल.",
+  "outlook.chartOut": "प्रवासी {no}: चार्ट तयार झाला आहे, त्यामुळे प्रतीक्षा यादी आता पुढे सरकणार नाही.",
+  "outlook.stalled": "प्रवासी {no}: {date} पासून बदल नाही; या वेगाने चार्टपूर्वी निश्चित होणे कठीण आहे.",
+  "outlook.moved.one": "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले.",
+  "outlook.moved.other": "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले.",
+  "outlook.reaches.one":
+    "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी RAC पर्यंत पोहोचेल.",
+  "outlook.reaches.other":
+    "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी RAC पर्यंत पोहोचेल.",
+  "outlook.unlikely.one":
+    "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी निश्चित होणे कठीण आहे.",
+  "outlook.unlikely.other":
+    "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी निश्चित होणे कठीण आहे.",
   "ordinal.one": "{n}ला",
   "ordinal.two": "{n}रा",
   "ordinal.few": "{n}था",

@@ -13,6 +13,7 @@ import { createLookup } from "../../flows/runLookup";
 import { currentLanguage, type PlainKey, t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
 import type { Route } from "../../services/parse/route";
+import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect, createTextField } from "../../toolkit/controls";
 import { el, uniqueId } from "../../toolkit/dom";
 import { createListView } from "../../toolkit/listView";
@@ -158,6 +159,24 @@ export function load(context: ScreenContext): void {
   if (ask) {
     field.input.value = ask.train;
     startDay.choose(String(ask.startDay));
-    showStatus();
+    if (ask.station) {
+      // Due at that station today: the run left its origin as many days before as its day there.
+      void createRailApi(platform.http, context.settings, context.signal)
+        .route({ train: ask.train })
+        .then(
+          (route) => {
+            const stop = route?.route.find((s) => s.code.toUpperCase() === ask.station);
+            const day = stop && /^\d{1,2}$/.test(stop.day.trim()) ? Number(stop.day) : 1;
+            const offset = Math.max(-2, 1 - day);
+            if (isStartDayOffset(offset)) startDay.choose(String(offset));
+          },
+          () => undefined,
+        )
+        .then(() => {
+          if (!context.signal.aborted) showStatus();
+        });
+    } else {
+      showStatus();
+    }
   }
 }

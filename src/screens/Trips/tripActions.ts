@@ -80,7 +80,7 @@ export function createTripActions(
   };
 
   alertButton.addEventListener("click", async () => {
-    if (!journey || journey.alert !== "") return;
+    if (journey?.alert !== "") return;
     // Permission is asked for here, on the traveller's press, and nowhere else.
     const permission = await askNotificationPermission();
     if (permission !== "granted") {
@@ -114,7 +114,7 @@ export function createTripActions(
       showAlertState();
     },
     live(reply, now) {
-      if (!journey || journey.alert !== "on" || !arrivalDue(reply, journey.toCode, now)) return;
+      if (journey?.alert !== "on" || !arrivalDue(reply, journey.toCode, now)) return;
       const end = reply.route.find((s) => s.code === journey?.toCode);
       const at = end ? expectedArrival(end) : null;
       const station = end?.station || journey.to;

@@ -2,6 +2,7 @@ import { passengerStanding } from "../../domain/bookingStatus";
 import { passengerLine } from "../../domain/bookingWords";
 import { coachStrip } from "../../domain/coachStrip";
 import { yyyymmdd } from "../../domain/dates";
+import { outlookFor } from "../../domain/outlook";
 import { applyCheck, type PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
 import { withRouteTimes } from "../../domain/tripFacts";
@@ -24,6 +25,7 @@ import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { createLiveView } from "../index/liveView";
 import { drawCoachStrip } from "./coachStripView";
+import { outlookText } from "./outlookText";
 import { createTripActions } from "./tripActions";
 import { expectedLines } from "./tripLive";
 import { createTripPart } from "./tripPart";
@@ -62,6 +64,8 @@ export function openTrip(
   const card = createBookingCard();
   booking.body.append(card.element);
   const chart = createTripPart("trips.chartTitle", "trip-chart");
+  const outlook = createTripPart("trips.outlookTitle", "trip-outlook");
+  outlook.element.hidden = true;
   const live = createTripPart("trips.liveTitle", "trip-live");
   const liveView = createLiveView(clock);
   const liveLines = el("div", { className: "trip-live-expected" });
@@ -113,6 +117,27 @@ export function openTrip(
       }
     }
     chart.body.replaceChildren(el("p", { className: "trip-chart-state", text }));
+    drawOutlook(prepared);
+  }
+
+  /** For each waiting-listed passenger, how the place moved over this device's checks. */
+  function drawOutlook(prepared: boolean): void {
+    const waiting = (reply?.passengers ?? []).flatMap((p, i) => {
+      const { now } = passengerStanding(p.booking_status, p.current_status, p.coach_position);
+      return now.kind === "waiting" ? [p.no || String(i + 1)] : [];
+    });
+    outlook.element.hidden = waiting.length === 0;
+    if (waiting.length === 0) return;
+    outlook.done();
+    const departure = route ? boardingDeparture(entry, route.route) : null;
+    const chartAt = departure ? chartExpectedAt(departure, settings.chartLeadMinutes) : null;
+    const history = entry.trip?.history ?? [];
+    outlook.body.replaceChildren(
+      ...waiting.map((no) =>
+        el("p", { text: outlookText(no, outlookFor(history, no, chartAt, prepared)) }),
+      ),
+      el("p", { className: "trip-outlook-note", text: t("outlook.note") }),
+    );
   }
 
   function loadBooking(): void {
@@ -222,6 +247,7 @@ export function openTrip(
     { className: "trip-parts" },
     booking.element,
     chart.element,
+    outlook.element,
     live.element,
     coach.element,
     actions.element,

@@ -22,6 +22,7 @@ export function createTripPart(title: PlainKey, className: string): TripPart {
   const heading = el("h3", { id: titleId, className: "trip-part-title", text: t(title) });
   const body = el("div", { className: "trip-part-body" });
   const status = el("p", { className: "trip-part-status", attrs: { role: "status" } });
+  status.hidden = true;
   const actions = el("div", { className: "form-actions" });
   const element = el(
     "section",
