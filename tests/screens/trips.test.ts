@@ -226,6 +226,31 @@ describe("an opened trip", () => {
     expect(s.$(".trip-live .trip-part-status").hidden).toBe(true);
   });
 
+  test("offline, the last live reply is drawn with its age and an estimate of where the train is", async () => {
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    const dated = liveReply.route.map((stop) => ({ ...stop, scharr_date: "11-04-2016" }));
+    s.http.respond(is("live"), { ...liveReply, route: dated });
+    await s.http.flush();
+    s.$$<HTMLButtonElement>("#dvTrip > .form-actions button")[0]?.click();
+    s.clock.advance(3.5 * 60 * 60 * 1000);
+    s.$<HTMLButtonElement>("#dvTrips > li button").click();
+    await s.http.flush();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.http.fail(is("live"), new HttpError("network", null, null));
+    await vi.waitFor(() =>
+      expect(s.$(".trip-live-estimate").textContent).toBe(
+        "Probably past Daund Jn by now, estimated from 06:30.",
+      ),
+    );
+    expect(s.$(".trip-live .live-summary").textContent).toContain("Saved answer, 3 h 30 min old.");
+    expect(s.$(".trip-live .trip-part-status").textContent).toMatch(/could not be loaded/);
+  });
+
   test("a boarding station on the run's second day asks for the run that left the day before", async () => {
     const s = await tripsScreen([watch("1234567891", "11-4-2016", facts(2))]);
     s.$<HTMLButtonElement>("#dvTrips > li button").click();

@@ -105,6 +105,9 @@ export const tripsBn: Translation<typeof tripsEn> = {
     "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে নিশ্চিত হওয়া কঠিন।",
   "outlook.unlikely.other":
     "যাত্রী {no}: {date} থেকে {places} ধাপ এগিয়েছে; এই গতিতে চার্টের আগে নিশ্চিত হওয়া কঠিন।",
+  "trips.estimatedNotStarted": "সম্ভবত এখনও ছাড়েনি, {time}-এর তথ্য থেকে অনুমান।",
+  "trips.estimatedPast": "সম্ভবত এতক্ষণে {station} পেরিয়ে গেছে, {time}-এর তথ্য থেকে অনুমান।",
+  "trips.estimatedArrived": "সম্ভবত এতক্ষণে {station} পৌঁছে গেছে, {time}-এর তথ্য থেকে অনুমান।",
   "ordinal.one": "{n}ম",
   "ordinal.two": "{n}য়",
   "ordinal.few": "{n}র্থ",

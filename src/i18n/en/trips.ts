@@ -108,6 +108,9 @@ export const tripsEn = {
     "P{no}: moved up {places} place since {date}; at this pace it is unlikely to clear before the chart.",
   "outlook.unlikely.other":
     "P{no}: moved up {places} places since {date}; at this pace it is unlikely to clear before the chart.",
+  "trips.estimatedNotStarted": "Probably not started yet, estimated from {time}.",
+  "trips.estimatedPast": "Probably past {station} by now, estimated from {time}.",
+  "trips.estimatedArrived": "Probably at {station} by now, estimated from {time}.",
   "ordinal.one": "{n}st",
   "ordinal.two": "{n}nd",
   "ordinal.few": "{n}rd",

@@ -105,6 +105,9 @@ export const tripsGu: Translation<typeof tripsEn> = {
     "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં કન્ફર્મ થવું મુશ્કેલ છે.",
   "outlook.unlikely.other":
     "મુસાફર {no}: {date}થી {places} સ્થાન આગળ વધ્યું; આ ઝડપે ચાર્ટ પહેલાં કન્ફર્મ થવું મુશ્કેલ છે.",
+  "trips.estimatedNotStarted": "કદાચ હજી ઊપડી નથી, {time}ની માહિતી પરથી અંદાજ.",
+  "trips.estimatedPast": "કદાચ અત્યાર સુધીમાં {station} પસાર કરી ચૂકી છે, {time}ની માહિતી પરથી અંદાજ.",
+  "trips.estimatedArrived": "કદાચ અત્યાર સુધીમાં {station} પહોંચી ગઈ છે, {time}ની માહિતી પરથી અંદાજ.",
   "ordinal.one": "{n}લો",
   "ordinal.two": "{n}જો",
   "ordinal.few": "{n}થો",

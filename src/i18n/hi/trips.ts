@@ -110,6 +110,9 @@ export const tripsHi: Translation<typeof tripsEn> = {
     "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले कन्फ़र्म होना मुश्किल है।",
   "outlook.unlikely.other":
     "यात्री {no}: {date} से {places} स्थान आगे बढ़ा; इस गति से चार्ट से पहले कन्फ़र्म होना मुश्किल है।",
+  "trips.estimatedNotStarted": "शायद अभी चली नहीं है, {time} की जानकारी से अनुमान।",
+  "trips.estimatedPast": "शायद अब तक {station} पार कर चुकी है, {time} की जानकारी से अनुमान।",
+  "trips.estimatedArrived": "शायद अब तक {station} पहुँच चुकी है, {time} की जानकारी से अनुमान।",
   "ordinal.one": "{n}ला",
   "ordinal.two": "{n}रा",
   "ordinal.few": "{n}था",

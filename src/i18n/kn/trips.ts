@@ -105,6 +105,9 @@ export const tripsKn: Translation<typeof tripsEn> = {
     "ಪ್ರಯಾಣಿಕ {no}: {date} ರಿಂದ {places} ಸ್ಥಾನ ಮುಂದೆ ಬಂದಿದೆ; ಈ ವೇಗದಲ್ಲಿ ಚಾರ್ಟ್‌ಗೆ ಮುನ್ನ ದೃಢೀಕೃತವಾಗುವುದು ಕಷ್ಟ.",
   "outlook.unlikely.other":
     "ಪ್ರಯಾಣಿಕ {no}: {date} ರಿಂದ {places} ಸ್ಥಾನ ಮುಂದೆ ಬಂದಿದೆ; ಈ ವೇಗದಲ್ಲಿ ಚಾರ್ಟ್‌ಗೆ ಮುನ್ನ ದೃಢೀಕೃತವಾಗುವುದು ಕಷ್ಟ.",
+  "trips.estimatedNotStarted": "ಬಹುಶಃ ಇನ್ನೂ ಹೊರಟಿಲ್ಲ, {time} ಮಾಹಿತಿಯಿಂದ ಅಂದಾಜು.",
+  "trips.estimatedPast": "ಬಹುಶಃ ಈಗಾಗಲೇ {station} ದಾಟಿದೆ, {time} ಮಾಹಿತಿಯಿಂದ ಅಂದಾಜು.",
+  "trips.estimatedArrived": "ಬಹುಶಃ ಈಗಾಗಲೇ {station} ತಲುಪಿದೆ, {time} ಮಾಹಿತಿಯಿಂದ ಅಂದಾಜು.",
   "ordinal.one": "{n}ನೇ",
   "ordinal.two": "{n}ನೇ",
   "ordinal.few": "{n}ನೇ",

@@ -108,6 +108,9 @@ export const tripsMl: Translation<typeof tripsEn> = {
     "യാത്രക്കാരൻ {no}: {date} മുതൽ {places} സ്ഥാനം മുന്നോട്ട് നീങ്ങി; ഈ വേഗത്തിൽ ചാർട്ടിന് മുമ്പ് ഉറപ്പാകാൻ സാധ്യത കുറവ്.",
   "outlook.unlikely.other":
     "യാത്രക്കാരൻ {no}: {date} മുതൽ {places} സ്ഥാനം മുന്നോട്ട് നീങ്ങി; ഈ വേഗത്തിൽ ചാർട്ടിന് മുമ്പ് ഉറപ്പാകാൻ സാധ്യത കുറവ്.",
+  "trips.estimatedNotStarted": "ഒരുപക്ഷേ ഇതുവരെ പുറപ്പെട്ടിട്ടില്ല, {time}ലെ വിവരത്തിൽ നിന്നുള്ള അനുമാനം.",
+  "trips.estimatedPast": "ഒരുപക്ഷേ ഇതിനകം {station} കടന്നിരിക്കാം, {time}ലെ വിവരത്തിൽ നിന്നുള്ള അനുമാനം.",
+  "trips.estimatedArrived": "ഒരുപക്ഷേ ഇതിനകം {station} എത്തിയിരിക്കാം, {time}ലെ വിവരത്തിൽ നിന്നുള്ള അനുമാനം.",
   "ordinal.one": "{n}-ാമത്തെ",
   "ordinal.two": "{n}-ാമത്തെ",
   "ordinal.few": "{n}-ാമത്തെ",

@@ -105,6 +105,9 @@ export const tripsMr: Translation<typeof tripsEn> = {
     "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी निश्चित होणे कठीण आहे.",
   "outlook.unlikely.other":
     "प्रवासी {no}: {date} पासून {places} जागा पुढे सरकले; या वेगाने चार्टपूर्वी निश्चित होणे कठीण आहे.",
+  "trips.estimatedNotStarted": "बहुधा अजून सुटली नाही, {time} च्या माहितीवरून अंदाज.",
+  "trips.estimatedPast": "बहुधा आतापर्यंत {station} ओलांडले असेल, {time} च्या माहितीवरून अंदाज.",
+  "trips.estimatedArrived": "बहुधा आतापर्यंत {station} येथे पोहोचली असेल, {time} च्या माहितीवरून अंदाज.",
   "ordinal.one": "{n}ला",
   "ordinal.two": "{n}रा",
   "ordinal.few": "{n}था",

@@ -116,6 +116,9 @@ export const tripsTa: Translation<typeof tripsEn> = {
     "பயணி {no}: {date} முதல் {places} இடங்கள் முன்னேறியது; இந்த வேகத்தில் அட்டவணைக்கு முன் உறுதியாவது கடினம்.",
   "outlook.unlikely.other":
     "பயணி {no}: {date} முதல் {places} இடங்கள் முன்னேறியது; இந்த வேகத்தில் அட்டவணைக்கு முன் உறுதியாவது கடினம்.",
+  "trips.estimatedNotStarted": "இன்னும் புறப்படவில்லை எனத் தெரிகிறது, {time} தகவலிலிருந்து மதிப்பீடு.",
+  "trips.estimatedPast": "இதற்குள் {station} கடந்திருக்கலாம், {time} தகவலிலிருந்து மதிப்பீடு.",
+  "trips.estimatedArrived": "இதற்குள் {station} சேர்ந்திருக்கலாம், {time} தகவலிலிருந்து மதிப்பீடு.",
   "ordinal.one": "{n}ஆவது",
   "ordinal.two": "{n}ஆவது",
   "ordinal.few": "{n}ஆவது",

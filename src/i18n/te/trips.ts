@@ -109,6 +109,9 @@ export const tripsTe: Translation<typeof tripsEn> = {
     "ప్రయాణికుడు {no}: {date} నుండి {places} స్థానాలు ముందుకు వచ్చింది; ఈ వేగంతో చార్ట్‌కు ముందు ఖరారు కావడం కష్టం.",
   "outlook.unlikely.other":
     "ప్రయాణికుడు {no}: {date} నుండి {places} స్థానాలు ముందుకు వచ్చింది; ఈ వేగంతో చార్ట్‌కు ముందు ఖరారు కావడం కష్టం.",
+  "trips.estimatedNotStarted": "బహుశా ఇంకా బయలుదేరలేదు, {time} సమాచారం నుండి అంచనా.",
+  "trips.estimatedPast": "బహుశా ఈపాటికి {station} దాటి ఉంటుంది, {time} సమాచారం నుండి అంచనా.",
+  "trips.estimatedArrived": "బహుశా ఈపాటికి {station} చేరి ఉంటుంది, {time} సమాచారం నుండి అంచనా.",
   "ordinal.one": "{n}వ",
   "ordinal.two": "{n}వ",
   "ordinal.few": "{n}వ",

@@ -1,7 +1,6 @@
 import { passengerStanding } from "../../domain/bookingStatus";
 import { passengerLine } from "../../domain/bookingWords";
 import { coachStrip } from "../../domain/coachStrip";
-import { yyyymmdd } from "../../domain/dates";
 import { outlookFor } from "../../domain/outlook";
 import { applyCheck, type PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
@@ -12,22 +11,19 @@ import {
   isTravelDay,
   tripArrival,
   tripDeparture,
-  tripRunStart,
 } from "../../domain/trips";
 import { createBookingCard } from "../../flows/bookingCard";
 import { shownChartWording } from "../../flows/pnrWatchDevice";
 import { t } from "../../i18n";
-import type { Live } from "../../services/parse/live";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
 import type { Route } from "../../services/parse/route";
 import { createRailApi } from "../../services/railApi";
 import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { createLiveView } from "../index/liveView";
 import { drawCoachStrip } from "./coachStripView";
 import { outlookText } from "./outlookText";
 import { createTripActions } from "./tripActions";
-import { expectedLines } from "./tripLive";
+import { createLivePart } from "./tripLivePart";
 import { createTripPart } from "./tripPart";
 
 /** While a trip is shown on its travel day, its live running is asked again this often. */
@@ -66,9 +62,16 @@ export function openTrip(
   const chart = createTripPart("trips.chartTitle", "trip-chart");
   const outlook = createTripPart("trips.outlookTitle", "trip-outlook");
   outlook.element.hidden = true;
-  const live = createTripPart("trips.liveTitle", "trip-live");
-  const liveView = createLiveView(clock);
-  const liveLines = el("div", { className: "trip-live-expected" });
+  const liveRunning = createLivePart({
+    api,
+    clock,
+    savedAnswers: platform.savedAnswers,
+    train: trainNumber,
+    entry: () => entry,
+    drawn: (answer) => actions.live(answer, clock.now()),
+  });
+  const live = liveRunning.part;
+  const loadLive = liveRunning.load;
   const coach = createTripPart("trips.coachTitle", "trip-coach");
 
   let reply: PnrStatus | null = null;
@@ -202,34 +205,6 @@ export function openTrip(
       },
     );
   }
-
-  function drawLive(answer: Live | null): void {
-    if (answer === null || answer.route.length === 0) {
-      live.failed("trips.noRun");
-      liveView.clear();
-      liveLines.replaceChildren();
-      return;
-    }
-    live.done();
-    liveView.show(answer);
-    actions.live(answer, clock.now());
-    const lines = expectedLines(answer, entry.trip?.boarding.code ?? "", entry.trip?.to.code ?? "");
-    liveLines.replaceChildren(...lines.map((text) => el("p", { text })));
-  }
-
-  function loadLive(): void {
-    const runStart = tripRunStart(entry);
-    if (!runStart) {
-      live.failed("trips.noRun");
-      return;
-    }
-    live.loading();
-    api.live({ train: trainNumber, doj: yyyymmdd(runStart) }).then(drawLive, () => {
-      if (!signal.aborted) live.failed("trips.partFailed", loadLive);
-    });
-  }
-
-  live.body.append(liveLines, liveView.element);
 
   // On the travel day the running is asked again every two minutes while the trip is in view.
   const timer = setInterval(() => {
