@@ -9,7 +9,11 @@ export default defineConfig({
       {
         test: {
           name: "unit",
-          include: ["tests/unit/**/*.test.ts", "tests/layers/**/*.test.ts"],
+          include: [
+            "tests/unit/**/*.test.ts",
+            "tests/layers/**/*.test.ts",
+            "tests/worker/**/*.test.ts",
+          ],
           environment: "node",
           testTimeout,
         },

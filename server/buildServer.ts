@@ -7,7 +7,7 @@ import { registerAppPages } from "./appPages";
 import { mountPath, type ServerConfig } from "./config";
 import { type ConnectionLimits, createLimitedServer } from "./connectionLimits";
 import { frameworkErrorReply, registerErrorReplies } from "./errorReplies";
-import { registerSecurityHeaders } from "./securityHeaders";
+import { registerSecurityHeaders, setSecurityHeaders } from "./securityHeaders";
 import { settingsFile } from "./settingsFile";
 
 export interface BuildServerOptions {
@@ -41,8 +41,10 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     frameworkErrors: frameworkErrorReply(mounts),
     // Replies railsim has kept go out before the router: the busiest requests (trains between
     // two stations) then cost little more than on a bare server.
+    // Set ahead of either path, so a kept reply carries them as the framework's replies do.
     serverFactory: (handler) =>
       createLimitedServer((request, response) => {
+        setSecurityHeaders(response);
         if (!kept.serve(request, response)) handler(request, response);
       }, options.limits),
   });

@@ -1,3 +1,4 @@
+import type { ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
 
 /**
@@ -22,13 +23,19 @@ export const PERMISSIONS_POLICY = [
   "xr-spatial-tracking=()",
 ].join(", ");
 
-/** Sent with every reply that goes through the framework (kept replies carry their own). */
+/** Sent with every reply: set on the response before railsim's kept replies or the framework answer. */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   "x-content-type-options": "nosniff",
   "cross-origin-opener-policy": "same-origin",
   "permissions-policy": PERMISSIONS_POLICY,
   "referrer-policy": "no-referrer",
 };
+
+const HEADER_LIST = Object.entries(SECURITY_HEADERS);
+
+export function setSecurityHeaders(response: ServerResponse): void {
+  for (const [name, value] of HEADER_LIST) response.setHeader(name, value);
+}
 
 export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook("onRequest", async (_request, reply) => {

@@ -4,6 +4,7 @@ import { clockFromSetting, Railsim } from "../railsim/index";
 import { isAppBuilt } from "./appPages";
 import { buildServer } from "./buildServer";
 import { ConfigError, readConfig } from "./config";
+import { prepareStart } from "./portCheck";
 
 const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST_DIR = join(PROJECT_ROOT, "dist");
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
     }
     throw error;
   }
-  await buildAppIfMissing();
+  if (!(await prepareStart(config, buildAppIfMissing, console.error))) process.exit(1);
 
   const sim = Railsim.fromDirectory(
     config.railDataDir ?? undefined,

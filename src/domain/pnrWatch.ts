@@ -1,6 +1,19 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { text } from "../services/parse/reply";
+import { clip } from "./plainText";
 import { type TripFacts, tripFactsFrom } from "./tripFacts";
+
+/** How long a kept value may be; a longer one, from the service or the store, is cut. */
+export const WATCH_LIMITS = {
+  /** "12952 - MUMBAI RAJDHANI" */
+  train: 200,
+  /** A journey date, a chart state, a passenger's number or status. */
+  short: 60,
+  /** "P1 WL 12 -> CNF B2 34, P2 ...", an ISO time. */
+  change: 400,
+  /** A booking holds a few passengers; more is not a booking. */
+  passengers: 12,
+} as const;
 
 /** The last status seen of one passenger; `no` is the reply's passenger number, else its place. */
 export interface PassengerSeen {
@@ -46,14 +59,15 @@ interface Snapshot {
 /** What a reply says of the booking; null when it names no train, so there is nothing to compare. */
 function snapshotOf(reply: PnrStatus | null): Snapshot | null {
   if (reply === null || reply.train_num === null) return null;
+  // Cut as the store cuts, so a value too long to keep is compared as it is kept.
   return {
-    train: `${text(reply.train_num)} - ${text(reply.train_name)}`,
-    journey: text(reply.doj),
-    passengers: reply.passengers.map((passenger, place) => ({
-      no: passenger.no || String(place + 1),
-      status: passenger.current_status,
+    train: clip(`${text(reply.train_num)} - ${text(reply.train_name)}`, WATCH_LIMITS.train),
+    journey: clip(text(reply.doj), WATCH_LIMITS.short),
+    passengers: reply.passengers.slice(0, WATCH_LIMITS.passengers).map((passenger, place) => ({
+      no: clip(passenger.no || String(place + 1), WATCH_LIMITS.short),
+      status: clip(passenger.current_status, WATCH_LIMITS.short),
     })),
-    chart: reply.chart_prepared,
+    chart: clip(reply.chart_prepared, WATCH_LIMITS.short),
   };
 }
 

@@ -1,27 +1,38 @@
-import type { KeyValueStore } from "../platform/types";
+import type { KeyValueStore } from "../platform/keyValueStore";
 import { isRecord, list, member, text } from "../services/parse/reply";
-import type { PassengerSeen, PnrWatchEntry } from "./pnrWatch";
+import { clip } from "./plainText";
+import { type PassengerSeen, type PnrWatchEntry, WATCH_LIMITS } from "./pnrWatch";
 import { readTripFacts } from "./tripFacts";
 
 export const PNR_WATCH = "PnrWatch";
 export const MAX_WATCHED = 10;
 
-const timeOrNull = (v: unknown) => (typeof v === "string" && v !== "" ? v : null);
+const cut = (v: unknown, max: number) => clip(text(v), max);
+const timeOrNull = (v: unknown) => {
+  const time = cut(v, WATCH_LIMITS.short);
+  return time === "" ? null : time;
+};
 
-function readPassenger(v: unknown): PassengerSeen {
-  return { no: text(member(v, "no")), status: text(member(v, "status")) };
+export function readPassenger(v: unknown): PassengerSeen {
+  return {
+    no: cut(member(v, "no"), WATCH_LIMITS.short),
+    status: cut(member(v, "status"), WATCH_LIMITS.short),
+  };
 }
 
 function readEntry(v: Record<string, unknown>): PnrWatchEntry {
   return {
     pnr: text(v.pnr),
-    train: text(v.train),
-    journey: text(v.journey),
-    passengers: list(v.passengers).filter(isRecord).map(readPassenger),
-    chart: text(v.chart),
+    train: cut(v.train, WATCH_LIMITS.train),
+    journey: cut(v.journey, WATCH_LIMITS.short),
+    passengers: list(v.passengers)
+      .filter(isRecord)
+      .slice(0, WATCH_LIMITS.passengers)
+      .map(readPassenger),
+    chart: cut(v.chart, WATCH_LIMITS.short),
     checkedAt: timeOrNull(v.checkedAt),
     changedAt: timeOrNull(v.changedAt),
-    change: text(v.change),
+    change: cut(v.change, WATCH_LIMITS.change),
     unseen: v.unseen === true,
     notify: v.notify === true,
     ...tripOf(v.trip),
@@ -33,19 +44,49 @@ function tripOf(v: unknown): Pick<PnrWatchEntry, "trip"> {
   return trip ? { trip } : {};
 }
 
+/**
+ * A stored list of watches as they may be used: records of a ten-digit PNR, the first of each
+ * PNR, at most MAX_WATCHED, each value cut to its limit. Anything else reads as none.
+ */
+export function readWatchList(value: unknown): PnrWatchEntry[] {
+  const entries: PnrWatchEntry[] = [];
+  const seen = new Set<string>();
+  for (const record of list(value)) {
+    if (entries.length >= MAX_WATCHED) break;
+    if (!isRecord(record)) continue;
+    const pnr = text(record.pnr);
+    if (!/^\d{10}$/.test(pnr) || seen.has(pnr)) continue;
+    seen.add(pnr);
+    entries.push(readEntry(record));
+  }
+  return entries;
+}
+
 /** The watched PNRs, oldest watch first; an absent or unreadable value reads as none. */
 export function readWatches(store: KeyValueStore): PnrWatchEntry[] {
   const stored = store.get(PNR_WATCH);
   if (stored === null || stored === "") return [];
   try {
-    const parsed: unknown = JSON.parse(stored);
-    return list(parsed)
-      .filter(isRecord)
-      .map(readEntry)
-      .filter((entry) => /^\d{10}$/.test(entry.pnr));
+    return readWatchList(JSON.parse(stored));
   } catch {
     return [];
   }
+}
+
+/**
+ * Writes back what readWatches makes of the stored value when that differs (a flood, copies of
+ * one PNR, wrong types, values too long), so the store mends itself. Returns the watches.
+ */
+export function repairWatches(store: KeyValueStore): PnrWatchEntry[] {
+  const entries = readWatches(store);
+  const stored = store.get(PNR_WATCH);
+  if (stored === null || stored === "" || stored === JSON.stringify(entries)) return entries;
+  try {
+    writeWatches(store, entries);
+  } catch {
+    // A refusing device keeps the old text; it is read bounded all the same.
+  }
+  return entries;
 }
 
 /** Throws StoreWriteError when the device refuses; the stored value then stays as it was. */

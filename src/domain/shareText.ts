@@ -3,12 +3,15 @@ import type { Live } from "../services/parse/live";
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { text } from "../services/parse/reply";
 import type { Route, RouteStop } from "../services/parse/route";
+import { plainLines } from "./plainText";
 import { requestCodeFromFieldText } from "./stationCodes";
 
 /** Short plain-text summaries for the Share buttons; the reply's values go in as text. */
 
-const joinLines = (lines: readonly string[]) =>
-  lines.filter((line) => line.trim() !== "").join("\n");
+// What the services wrote goes to the share sheet as plain lines of a sane length.
+const joinLines = (lines: readonly string[]) => plainLines(lines, SHARE_LINE, SHARE_TEXT);
+const SHARE_LINE = 300;
+const SHARE_TEXT = 2000;
 
 export function pnrShareText(pnr: string, reply: PnrStatus): string {
   const { passengers } = reply;
@@ -55,7 +58,7 @@ export function routeShareText(reply: Route | null, fromCode: string, toCode: st
   let [from, to] = [at(fromCode), at(toCode)];
   if (from < 0 || to <= from) [from, to] = [0, stops.length - 1];
   const train = `${reply?.train.number ?? ""} ${reply?.train.name ?? ""}`.trim();
-  if (stops.length === 0) return train;
+  if (stops.length === 0) return joinLines([train]);
   return joinLines([
     train,
     stopLine("shareText.leaves", stops[from], "schdep"),

@@ -3,6 +3,7 @@ import { isRecord, list, member, text } from "../services/parse/reply";
 import type { Route } from "../services/parse/route";
 import { readStanding } from "./bookingStatus";
 import { MAX_SAMPLES, type PlaceSample, withSamples } from "./outlook";
+import { clip } from "./plainText";
 import { departureDayNumber } from "./trainRuns";
 
 export interface TripStation {
@@ -36,16 +37,19 @@ export interface TripFacts {
 
 function readSample(v: unknown): PlaceSample | null {
   if (!isRecord(v)) return null;
-  const at = text(v.at);
+  const at = cut(v.at);
   const wl = v.wl;
   if (!Number.isFinite(new Date(at).getTime()) || typeof wl !== "number") return null;
   if (!Number.isInteger(wl) || wl < 1 || wl > 9999) return null;
-  return { at, no: text(v.no), wl };
+  return { at, no: cut(v.no), wl };
 }
 
+/** Stored texts are cut as the watch's own are: a station name to 200 characters, the rest to 60. */
+const cut = (v: unknown, max = 60) => clip(text(v), max);
+
 const station = (v: unknown): TripStation => ({
-  code: text(member(v, "code")),
-  name: text(member(v, "name")),
+  code: cut(member(v, "code")),
+  name: cut(member(v, "name"), 200),
 });
 
 const dayOrNull = (v: unknown) =>
@@ -58,13 +62,13 @@ export function readTripFacts(v: unknown): TripFacts | undefined {
     from: station(v.from),
     to: station(v.to),
     boarding: station(v.boarding),
-    cls: text(v.cls),
+    cls: cut(v.cls),
     passengers: list(v.passengers)
       .filter(isRecord)
       .slice(0, 6)
-      .map((p) => ({ no: text(p.no), booking: text(p.booking), position: text(p.position) })),
-    departs: text(v.departs),
-    arrives: text(v.arrives),
+      .map((p) => ({ no: cut(p.no), booking: cut(p.booking), position: cut(p.position) })),
+    departs: cut(v.departs),
+    arrives: cut(v.arrives),
     departDay: dayOrNull(v.departDay),
     arriveDay: dayOrNull(v.arriveDay),
     alert: v.alert === "on" || v.alert === "sent" ? v.alert : "",

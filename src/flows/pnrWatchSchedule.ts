@@ -1,6 +1,6 @@
 import type { Settings } from "../../contract/settings";
 import type { PnrWatchEntry } from "../domain/pnrWatch";
-import { readWatches } from "../domain/pnrWatchStore";
+import { readWatches, repairWatches } from "../domain/pnrWatchStore";
 import type { Platform } from "../platform/types";
 import { railUrl } from "../services/addresses";
 import { createRailApi } from "../services/railApi";
@@ -28,11 +28,12 @@ export function backgroundCheck(): Promise<boolean> {
 /** After every write of PnrWatch: tell the screens, and hand the worker its copy. */
 export function announceWatches(entries: readonly PnrWatchEntry[], settings: Settings): void {
   window.dispatchEvent(new Event(WATCHES_CHANGED));
-  void mirrorForBackground(entries, (pnr) =>
-    railUrl(settings.railDataService, "pnr_status", { pnr }),
-  );
+  void mirrorForBackground(entries, pnrAddress(settings));
   if (entries.length > 0) void backgroundCheck();
 }
+
+const pnrAddress = (settings: Settings) => (pnr: string) =>
+  railUrl(settings.railDataService, "pnr_status", { pnr });
 
 /**
  * Checks the watched PNRs while the app is open and online: at start, whenever it comes back
@@ -93,8 +94,11 @@ export function startPnrWatch(platform: Platform, settings: Settings): () => voi
     },
     { signal },
   );
+  // The store mends itself, and the worker's copy is written afresh from it, whatever it held.
+  const entries = repairWatches(platform.store);
+  void mirrorForBackground(entries, pnrAddress(settings));
   recheck();
-  if (hasWatches()) void backgroundCheck();
+  if (entries.length > 0) void backgroundCheck();
   return () => {
     stopped.abort();
     window.clearTimeout(timer);

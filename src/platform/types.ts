@@ -1,22 +1,9 @@
 /** The device services a screen may use; every one is injected so tests can swap it. */
 
-export interface KeyValueStore {
-  /** The stored text, or null when the key is absent. */
-  get(key: string): string | null;
-  /** Throws StoreWriteError when the device refuses the write (quota); the old value stays. */
-  set(key: string, value: string): void;
-  remove(key: string): void;
-}
+// The store's own file imports no DOM type, so the service worker's code can read it too.
+import type { KeyValueStore } from "./keyValueStore";
 
-export class StoreWriteError extends Error {
-  constructor(
-    readonly key: string,
-    cause?: unknown,
-  ) {
-    super(`The device refused to store ${key}`, { cause });
-    this.name = "StoreWriteError";
-  }
-}
+export { type KeyValueStore, StoreWriteError } from "./keyValueStore";
 
 export interface Clock {
   now(): Date;

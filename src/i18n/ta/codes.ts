@@ -47,5 +47,5 @@ export const codesTa: Translation<typeof codesEn> = {
   "weekday.FRI": "வெள்",
   "weekday.SAT": "சனி",
   "weekday.SUN": "ஞாயி",
-  "weekday.daily": "தினமும்",
+  "weekday.daily": "தினசரி",
 };
