@@ -30,27 +30,26 @@ function scheduledDeparture(stop: LiveStop): Date | null {
  */
 export function estimatePlace(reply: Live, now: Date): Estimate | null {
   const stops = reply.route;
+  // Never behind what the reply itself knew: the last station it said the train reached.
+  let reached = -1;
   let late = 0;
-  for (const stop of stops) {
-    const minutes = minutesOf(stop.latemin);
-    if (minutes !== null && (stop.has_arrived === "true" || stop.has_departed === "true"))
-      late = minutes;
-  }
-  const shift = late * 60_000;
-  let past: LiveStop | null = null;
+  stops.forEach((stop, i) => {
+    if (stop.has_arrived !== "true" && stop.has_departed !== "true") return;
+    reached = i;
+    late = minutesOf(stop.latemin) ?? late;
+  });
   let known = false;
   stops.forEach((stop, i) => {
     const leaves =
       i === stops.length - 1 ? moment(stop.scharr_date, stop.scharr) : scheduledDeparture(stop);
     if (!leaves) return;
     known = true;
-    if (leaves.getTime() + shift <= now.getTime()) past = stop;
+    if (i > reached && leaves.getTime() + late * 60_000 <= now.getTime()) reached = i;
   });
+  const stop = stops[reached];
   if (!known) return null;
-  const reached: LiveStop | null = past;
-  if (reached === null) return { kind: "notStarted" };
-  const last = stops.at(-1);
-  return reached === last
-    ? { kind: "arrived", station: (reached as LiveStop).station }
-    : { kind: "past", station: (reached as LiveStop).station };
+  if (!stop) return { kind: "notStarted" };
+  return reached === stops.length - 1
+    ? { kind: "arrived", station: stop.station }
+    : { kind: "past", station: stop.station };
 }

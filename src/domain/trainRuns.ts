@@ -1,5 +1,12 @@
 import { DAY_CODES } from "../../contract/codes";
-import { addDays, startOfDay } from "./dates";
+
+// Local calendar days, kept here so the service worker's copy of a watch needs no page code.
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+function addDays(d: Date, days: number): Date {
+  const day = startOfDay(d);
+  day.setDate(day.getDate() + days);
+  return day;
+}
 
 /** The start days the running status by train number offers: today, yesterday, two days ago. */
 export const START_DAY_OFFSETS = [0, -1, -2] as const;
