@@ -2,12 +2,17 @@ import type { DateReading } from "../domain/dateReading";
 import { safeDateText } from "../domain/dateReading";
 import { currentLanguage, t } from "../i18n";
 
-function name(date: Date, part: "weekday" | "month"): string {
+function name(date: Date, part: "weekday" | "month", width: "long" | "short" = "long"): string {
   try {
-    return new Intl.DateTimeFormat(currentLanguage(), { [part]: "long" }).format(date);
+    return new Intl.DateTimeFormat(currentLanguage(), { [part]: width }).format(date);
   } catch {
-    return new Intl.DateTimeFormat("en", { [part]: "long" }).format(date);
+    return new Intl.DateTimeFormat("en", { [part]: width }).format(date);
   }
+}
+
+/** The weekday in the language shown: "Saturday", or "Sat". */
+export function weekdayName(date: Date, width: "long" | "short" = "long"): string {
+  return name(date, "weekday", width);
 }
 
 const parts = (date: Date) => ({

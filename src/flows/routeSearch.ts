@@ -36,6 +36,10 @@ export interface RouteSearch<P> {
   showPanel(panel: Panel): void;
   /** Fills the train results; with no rows the list stays empty and a guiding text shows beside it. */
   showTrainRows(rows: readonly Row<P>[]): void;
+  /** Arranges the found rows (order, hidden trains) before the list shows them. */
+  arrangeWith(arrange: (rows: readonly Row<P>[]) => readonly Row<P>[]): void;
+  /** Shows the found rows again through the arrangement. */
+  rearrange(): void;
   /** Records the route from the pickers, the fields and Favorite Route; tells the user if it could not be stored. */
   recordRoute(): void;
   enableDisableRecentSearchOption(): void;
@@ -127,10 +131,19 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     return element;
   }
 
-  function showTrainRows(rows: readonly Row<P>[]): void {
-    if (rows.length > 0) results.setRows(rows);
+  let found: readonly Row<P>[] = [];
+  let arrange = (rows: readonly Row<P>[]): readonly Row<P>[] => rows;
+
+  function drawTrainRows(): void {
+    const shown = arrange(found);
+    if (shown.length > 0) results.setRows(shown);
     else results.clear();
-    noTrains.hidden = rows.length > 0;
+    noTrains.hidden = found.length > 0;
+  }
+
+  function showTrainRows(rows: readonly Row<P>[]): void {
+    found = rows;
+    drawTrainRows();
   }
 
   function showPanel(which: Panel): void {
@@ -243,6 +256,10 @@ export function createRouteSearch<P>(options: RouteSearchOptions): RouteSearch<P
     directory,
     showPanel,
     showTrainRows,
+    arrangeWith(next) {
+      arrange = next;
+    },
+    rearrange: drawTrainRows,
     recordRoute,
     enableDisableRecentSearchOption,
     showRecentSearches,

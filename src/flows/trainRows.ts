@@ -1,4 +1,5 @@
 import { getcommaseparatedClass, getcommaseparatedDays } from "../domain/trainLists";
+import { type TrainTiming, trainTiming } from "../domain/trainOrder";
 import { type PlainKey, t } from "../i18n";
 import { displayRunningDays } from "../i18n/display";
 import type { Between } from "../services/parse/between";
@@ -24,6 +25,8 @@ export interface TrainEntry extends TrainIdentity {
   /** Only the legacy service tells these; the row shows them when told. */
   travelTime?: string;
   type?: string;
+  /** The path-addressed service's travel time (hh:mm), read for the duration line only. */
+  runTime?: string;
 }
 
 /** Just the identity of a listed train, to carry beside a tab's own values. */
@@ -44,7 +47,23 @@ export function readTrainEntries(reply: Between): TrainEntry[] {
     arrival: entry.dest_arrival_time,
     runningDays: getcommaseparatedDays(entry.days),
     classes: getcommaseparatedClass(entry.classes),
+    runTime: entry.travel_time,
   }));
+}
+
+/** When a listed train leaves, how long it runs, and on which day it arrives. */
+export function timingOf(train: TrainEntry): TrainTiming {
+  return trainTiming(train.departure, train.arrival, train.runTime ?? train.travelTime ?? "");
+}
+
+/** "17 h 40 min · arrives next day"; "" when the times cannot be read. */
+export function durationText(timing: TrainTiming): string {
+  const { duration, daysLater } = timing;
+  if (duration === null || daysLater === null) return "";
+  const length = t("train.duration", { hours: Math.floor(duration / 60), minutes: duration % 60 });
+  if (daysLater === 0) return length;
+  if (daysLater === 1) return t("train.arrivesNextDay", { duration: length });
+  return t("train.arrivesOnDay", { duration: length, day: daysLater + 1 });
 }
 
 const BUTTON_LABELS: Partial<Record<string, PlainKey>> = {
@@ -75,22 +94,33 @@ function runningDaysShown(train: TrainEntry): string {
   return displayRunningDays(train.runningDays);
 }
 
+/** Arr, with "+1" beside it (an addition) when the train arrives on a later day. */
+function arrivalLine(arrival: string, timing: TrainTiming): RowLine {
+  const line: RowLine = { label: t("train.arr"), value: arrival };
+  const later = timing.daysLater ?? 0;
+  return later > 0 ? { ...line, mark: t("train.daysLater", { days: later }) } : line;
+}
+
 export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): Row<T> {
+  const timing = timingOf(train);
   const lines: RowLine[] = [
     { label: t("train.fromCode"), value: train.fromCode },
     { label: t("train.fromName"), value: train.fromName, ...serviceEnglish(train.fromName) },
     { label: t("train.toCode"), value: train.toCode },
     { label: t("train.toName"), value: train.toName, ...serviceEnglish(train.toName) },
     { label: t("train.dep"), value: train.departure },
-    { label: t("train.arr"), value: train.arrival },
+    arrivalLine(train.arrival, timing),
     { label: t("train.runningDays"), value: runningDaysShown(train), wrap: true },
   ];
+  // The duration comes last, after the texts every train row has.
+  const duration = durationText(timing);
   if (train.travelTime !== undefined)
     lines.push({ label: t("train.travelTime"), value: train.travelTime });
   lines.push({ label: t("train.classes"), value: train.classes });
   if (train.type !== undefined) {
     lines.push({ label: t("train.type"), value: train.type, ...serviceEnglish(train.type) });
   }
+  if (duration !== "") lines.push({ value: duration, beyond: true });
   return {
     heading: `${train.number} - ${train.name}`,
     lines,

@@ -156,6 +156,24 @@ async function searchNewDelhiToMumbai(page: Page) {
   await page.locator("#btnSearchTrains").click();
 }
 
+interface LineElement {
+  textContent: string | null;
+  querySelectorAll(selector: string): Iterable<{ textContent: string | null }>;
+}
+
+/** A row's lines as the basic app has them: additions (`data-beyond`) are left out. */
+async function basicLines(item: ReturnType<Page["locator"]>): Promise<string[]> {
+  const lines = await item.locator(".row-line:not([data-beyond])").evaluateAll((found) =>
+    (found as unknown as LineElement[]).map((line) => {
+      let text = line.textContent ?? "";
+      for (const added of line.querySelectorAll("[data-beyond]"))
+        text = text.replace(added.textContent ?? "", "");
+      return text;
+    }),
+  );
+  return lines.map((line) => line.replace(/\s+/g, " ").trim()).filter((line) => line.length > 0);
+}
+
 async function resultRows(page: Page) {
   const items = page.locator("#dvTrainResults > li:not([data-message])");
   const count = await items.count();
@@ -168,7 +186,7 @@ async function resultRows(page: Page) {
       const current = rows.at(-1);
       if (!current || current.lines.length > 0)
         throw new Error(`row ${i} has no divider of its own`);
-      current.lines = await linesOf(page, "#dvTrainResults > li:not([data-message])", i);
+      current.lines = await basicLines(item);
     }
   }
   return rows;

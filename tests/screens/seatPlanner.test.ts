@@ -154,9 +154,12 @@ describe("when requests fail, stop or are cut short", () => {
     fail = false;
     const retry = papa.querySelector("button") as HTMLButtonElement;
     expect(retry.getAttribute("aria-label")).toContain("Retry Book from Papa");
+    retry.focus();
     retry.click();
     await settle(s);
     expect(s.http.requests.filter(isPapa)).toHaveLength(2);
+    // The Retry button went with the answer: focus is on the progress, not lost to the page.
+    expect(document.activeElement?.id).toBe("planProgress");
     expect(rowTexts(s.$("#dvPlanBoard"))[1]).toBe(
       "Book from Papa (P, 50 km before) - Waiting 5, fare 90 more",
     );

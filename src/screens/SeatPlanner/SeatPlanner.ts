@@ -29,6 +29,8 @@ export function load(context: ScreenContext): void {
 
   const heading = el("h2", { id: "planHeading", className: "plan-heading" });
   const progress = el("p", { id: "planProgress", className: "plan-progress" });
+  // Focus lands here when the row that held it is rebuilt away, or after Stop.
+  progress.tabIndex = -1;
   const summary = el("p", { id: "planSummary", className: "plan-summary" });
   const best = el("ul", { id: "dvPlanBest", className: "plan-list" });
   const table = el("table", { id: "tblSeatGrid", className: "plan-grid" });
@@ -213,7 +215,6 @@ export function load(context: ScreenContext): void {
   });
   stop.addEventListener("click", () => {
     run?.stop();
-    progress.tabIndex = -1;
     progress.focus({ preventScroll: true });
   });
 

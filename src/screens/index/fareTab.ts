@@ -67,11 +67,11 @@ export function setupFareTab(options: TrainTabOptions): TrainTab {
   // What the Check Fare button carries; set by the fare button of a train row.
   let fareContext: FareContext = EMPTY_CONTEXT;
 
-  function open(train: TrainEntry): void {
+  function open(train: TrainEntry, day: Date | null = null): void {
     fareClass.setChoices(classChoices(train.classes));
     const pressed: FareContext = trainIdentity(train);
     fareContext = pressed;
-    const date = getNextDateBasedOnRunningDay(train.runningDays, clock);
+    const date = day ? getDateText(day) : getNextDateBasedOnRunningDay(train.runningDays, clock);
     travelDate.input.value = date;
     dayLine.refresh();
     quota.choose("GN");

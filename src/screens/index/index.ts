@@ -2,6 +2,7 @@ import { consumeFlag, FLAG_FAVORITES, FLAG_RECENT } from "../../domain/savedSear
 import { showTrainsBetween } from "../../flows/betweenSearch";
 import { takeCarriedFlag } from "../../flows/handOff";
 import { createRouteScreen } from "../../flows/routeScreen";
+import { createTrainResultControls } from "../../flows/trainResultControls";
 import { SEARCH_TRAINS_BUTTONS, type TrainEntry } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
@@ -26,11 +27,13 @@ export function load(context: ScreenContext): void {
   const fare = setupFareTab({ ...tabOptions, panel: tabs.panel("Fare") });
   const live = setupLiveTab({ ...tabOptions, panel: tabs.panel("LiveStatus") });
 
+  const controls = createTrainResultControls(context, route);
+
   route.results.onAction((action, train) => {
     if (!train) return;
     if (action === "detail") details.open(train);
-    if (action === "fare") fare.open(train);
-    if (action === "livestatus") live.open(train);
+    if (action === "fare") fare.open(train, controls.travelDay());
+    if (action === "livestatus") live.open(train, controls.travelDay());
   });
 
   // The stored flag, or the one carried in memory when the device refused to store it.

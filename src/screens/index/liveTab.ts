@@ -47,8 +47,12 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
   let shownReply: Live | null = null;
 
   /** The day of the press, read anew each time so a press after midnight asks for the new day. */
-  function lookup(train: string, show: LookupRequest<Live | null>["show"]): void {
-    const doj = yyyymmdd(clock.now());
+  function lookup(
+    train: string,
+    show: LookupRequest<Live | null>["show"],
+    day: Date | null = null,
+  ): void {
+    const doj = yyyymmdd(day ?? clock.now());
     liveLookup.run({ send: (api) => api.live({ train, doj }), show });
   }
 
@@ -59,21 +63,25 @@ export function setupLiveTab(options: TrainTabOptions): TrainTab {
     return liveView.show(reply, origin.savedAt) || t("live.outcome");
   }
 
-  function open(train: TrainEntry): void {
-    lookup(train.number, (reply, origin) => {
-      let outcome = t("live.outcome");
-      if (reply === null) {
-        statusList.clear();
-        liveView.clear();
-      } else {
-        block.hidden = false;
-        live.name = train.name;
-        live.number = reply.train_number ?? train.number;
-        outcome = showRows(reply, origin);
-      }
-      tabs.enableAndSelect("tbStatus");
-      return outcome;
-    });
+  function open(train: TrainEntry, day: Date | null = null): void {
+    lookup(
+      train.number,
+      (reply, origin) => {
+        let outcome = t("live.outcome");
+        if (reply === null) {
+          statusList.clear();
+          liveView.clear();
+        } else {
+          block.hidden = false;
+          live.name = train.name;
+          live.number = reply.train_number ?? train.number;
+          outcome = showRows(reply, origin);
+        }
+        tabs.enableAndSelect("tbStatus");
+        return outcome;
+      },
+      day,
+    );
   }
 
   refresh.addEventListener("click", () => {

@@ -14,5 +14,6 @@ export interface TrainTabOptions {
 }
 
 export interface TrainTab {
-  open(train: TrainEntry): void;
+  /** `day`: the travel date chosen over the results, if any. */
+  open(train: TrainEntry, day?: Date | null): void;
 }
