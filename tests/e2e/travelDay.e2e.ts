@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { railMinutes, railToday } from "../../railsim/calendar";
 import { Network } from "../../railsim/network/network";
+import { liveReply } from "../../railsim/replies/live";
 import { pnrStatusReply } from "../../railsim/replies/pnrStatus";
 import { newPhonePage, type PhonePage } from "./support/browser";
 import { useBrowserAndServer } from "./support/session";
@@ -19,19 +20,49 @@ const FULL_NETWORK =
 // Friday 25 December 2026, 08:30 in India; the device's clock says the same.
 const NOW = "2026-12-25T08:30:00+05:30";
 
+let fullNetwork: Network | null = null;
+const network = () => {
+  fullNetwork ??= Network.fromDirectory(FULL_NETWORK);
+  return fullNetwork;
+};
+
 /** A known PNR on the full network travelling today, confirmed, boarding later this morning. */
 function todaysBooking(): { pnr: string; coach: string } {
-  const network = Network.fromDirectory(FULL_NETWORK);
   const at = new Date(NOW);
   for (let k = 0; k < 20_000; k++) {
     const pnr = String(5_000_000_000 + k * 7_919);
-    const reply = pnrStatusReply(network, pnr, railToday(at), railMinutes(at));
+    const reply = pnrStatusReply(network(), pnr, railToday(at), railMinutes(at));
     const seat = /^CNF\/([A-Z]+\d+)\//.exec(reply?.passengers[0]?.booking_status ?? "");
     if (reply?.doj === "25-12-2026" && seat && !reply.chart_prepared) {
       return { pnr, coach: seat[1] as string };
     }
   }
   throw new Error("no booking travels today");
+}
+
+/** A booking whose train, at NOW, has left the station before the traveller's destination. */
+function bookingNearItsEnd(): { pnr: string; trip: string } {
+  const at = new Date(NOW);
+  for (let k = 0; k < 40_000; k++) {
+    const pnr = String(6_000_000_000 + k * 7_919);
+    const reply = pnrStatusReply(network(), pnr, railToday(at), railMinutes(at));
+    const train = reply ? network().trains.get(reply.train_num) : undefined;
+    if (!reply || !train) continue;
+    const [d, m, y] = reply.doj.split("-").map(Number);
+    const journey = Date.UTC(y as number, (m as number) - 1, d as number) / 86_400_000;
+    if (Math.abs(journey - railToday(at)) > 2) continue;
+    const from = network()
+      .timetable(train)
+      .stops.find((s) => s.code === reply.from_station.code);
+    if (!from) continue;
+    const start = journey - Math.floor(from.departure / 1440);
+    const run = liveReply(network(), train, start, railMinutes(at)).route;
+    const end = run.findIndex((s) => s.code === reply.to_station.code);
+    if (end > 0 && run[end - 1]?.has_departed && !run[end]?.has_arrived) {
+      return { pnr, trip: `${reply.train_num} - ${reply.train_name} on ${reply.doj}` };
+    }
+  }
+  throw new Error("no booking near its end at NOW");
 }
 
 // One page for the whole file: each journey starts where the one before left it.
@@ -81,6 +112,29 @@ describe("the travel day on the full network", () => {
     expect(await trip.locator(".coach-strip-text").textContent()).toMatch(
       new RegExp(`^${coach} is the \\d+\\w\\w of \\d+ coaches from the engine$`),
     );
+  });
+
+  it("alerts before arrival once permission is granted, when the train has left the station before", async () => {
+    const { pnr, trip } = bookingNearItsEnd();
+    await phone.context.grantPermissions(["notifications"], { origin: app.server.url });
+    await page.goto(`${app.server.url}/#/PNRStatus`);
+    await page.locator("#txtPnr").fill(pnr);
+    await page.locator("#txtPnr").press("Enter");
+    await page.locator("#dvResult [data-booking] [data-passenger]").first().waitFor();
+    await page.locator("#btnWatchPnr").click();
+    await page.goto(`${app.server.url}/#/Trips`);
+    await page.getByRole("button", { name: trip, exact: true }).click();
+    await expect
+      .poll(() => page.locator("#dvTrip .trip-live .live-summary").textContent())
+      .toMatch(/\w/);
+    await page.getByRole("button", { name: "Alert me before I arrive" }).click();
+    // Fired: the trip keeps that its alert was sent, right as the notification is made.
+    const alertOf = () =>
+      page.evaluate<string>(
+        `JSON.parse(localStorage.getItem("PnrWatch")).find((w) => w.pnr === "${pnr}").trip.alert`,
+      );
+    await expect.poll(alertOf).toBe("sent");
+    expect(await page.evaluate<string>("Notification.permission")).toBe("granted");
   });
 
   it("shows yesterday's run by train number, reached from the menu by keyboard alone", async () => {

@@ -39,10 +39,17 @@ function download(name: string, text: string): void {
 }
 
 async function notify(title: string, body: string, tag: string): Promise<void> {
+  // The trip is open in front of the traveller: a page notification, or the worker's where a
+  // page may not make one (Chrome on Android throws).
+  try {
+    new Notification(title, { body, tag });
+    return;
+  } catch {
+    // Falls through to the worker's registration.
+  }
   try {
     const registration = await navigator.serviceWorker?.getRegistration();
-    if (registration) await registration.showNotification(title, { body, tag });
-    else new Notification(title, { body, tag });
+    await registration?.showNotification(title, { body, tag });
   } catch {
     // Refused or unsupported: the trip still shows the same on screen.
   }
@@ -54,6 +61,8 @@ export function createTripActions(
   clock: { now(): Date },
 ): TripActions {
   let journey: TripJourney | null = null;
+  // The last running seen, so an alert asked for when it is already due fires at once.
+  let lastLive: Live | null = null;
   const alertButton = createButton({ label: t("trips.alert"), className: "button" });
   alertButton.setAttribute("aria-pressed", "false");
   const calendarButton = createButton({ label: t("trips.calendar"), className: "button" });
@@ -90,6 +99,7 @@ export function createTripActions(
     journey = { ...journey, alert: "on" };
     keepAlert("on");
     showAlertState();
+    if (lastLive) check(lastLive, clock.now());
   });
 
   calendarButton.addEventListener("click", () => {
@@ -114,20 +124,25 @@ export function createTripActions(
       showAlertState();
     },
     live(reply, now) {
-      if (journey?.alert !== "on" || !arrivalDue(reply, journey.toCode, now)) return;
-      const end = reply.route.find((s) => s.code === journey?.toCode);
-      const at = end ? expectedArrival(end) : null;
-      const station = end?.station || journey.to;
-      const body = at
-        ? t("trips.alertBody", {
-            train: journey.train,
-            station,
-            time: `${two(at.getHours())}:${two(at.getMinutes())}`,
-          })
-        : t("trips.alertBodyNoTime", { train: journey.train, station });
-      journey = { ...journey, alert: "sent" };
-      keepAlert("sent");
-      void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${journey.pnr}`);
+      lastLive = reply;
+      check(reply, now);
     },
   };
+
+  function check(reply: Live, now: Date): void {
+    if (journey?.alert !== "on" || !arrivalDue(reply, journey.toCode, now)) return;
+    const end = reply.route.find((s) => s.code === journey?.toCode);
+    const at = end ? expectedArrival(end) : null;
+    const station = end?.station || journey.to;
+    const body = at
+      ? t("trips.alertBody", {
+          train: journey.train,
+          station,
+          time: `${two(at.getHours())}:${two(at.getMinutes())}`,
+        })
+      : t("trips.alertBodyNoTime", { train: journey.train, station });
+    journey = { ...journey, alert: "sent" };
+    keepAlert("sent");
+    void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${journey.pnr}`);
+  }
 }
