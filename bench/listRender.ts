@@ -15,6 +15,8 @@ const BUDGETS = {
   rebuild: { 1: 60, 4: null },
   removal: { 1: null, 4: null },
   filter: { 1: 16, 4: 25 },
+  // A re-sort rebuilds the list, so it answers to the rebuild's budget.
+  arrange: { 1: 60, 4: null },
 } as const;
 /** Nodes of the same 1,000 train rows written as hand-made DOM. */
 const HAND_WRITTEN_NODES = 40_900;
@@ -50,7 +52,8 @@ function isResult(value: unknown): value is ListBenchResult {
     isMeasurements(r.firstBuild) &&
     isMeasurements(r.removal) &&
     isMeasurements(r.rebuild) &&
-    isMeasurements(r.filter)
+    isMeasurements(r.filter) &&
+    isMeasurements(r.arrange)
   );
 }
 
@@ -98,6 +101,7 @@ function figures(result: ListBenchResult, rate: 1 | 4): string[] {
     ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild[rate]),
     ...summary("leaving the list", result.removal.slice(1), BUDGETS.removal[rate]),
     ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter[rate]),
+    ...summary("sort + hide rules", result.arrange.slice(1), BUDGETS.arrange[rate]),
   ];
 }
 

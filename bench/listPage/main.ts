@@ -1,4 +1,6 @@
 import "../../src/styles/app.css";
+import { arrangeTrainRows } from "../../src/flows/trainResultControls";
+import { type TrainEntry, trainRow } from "../../src/flows/trainRows";
 import { whenListsDrawn } from "../../src/toolkit/listRenderer";
 import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
@@ -41,6 +43,36 @@ function trainRows(variant: number): Row[] {
   }
   return rows;
 }
+
+/** The same trains as search results carry them, for sorting and the hide rules. */
+function trainEntryRows(): Row<TrainEntry>[] {
+  return trainRows(0).map((row, i) => {
+    const hour = (i * 7) % 24;
+    const train: TrainEntry = {
+      number: String(10_001 + i),
+      name: `${NAMES[i % NAMES.length]} ${Math.floor(i / NAMES.length)}`,
+      fromCode: row.lines[0]?.value ?? "",
+      fromName: row.lines[1]?.value ?? "",
+      toCode: row.lines[2]?.value ?? "",
+      toName: row.lines[3]?.value ?? "",
+      departure: `${String(hour).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`,
+      arrival: `${String((hour + 9) % 24).padStart(2, "0")}:05`,
+      runningDays: i % 3 === 0 ? "MON, WED, FRI, " : "MON, TUE, WED, THU, FRI, SAT, SUN, ",
+      classes: i % 2 === 0 ? "1A, 2A, 3A, " : "2S, SL, 3A, CC, ",
+      runTime: `${String(5 + (i % 40)).padStart(2, "0")}:${String((i * 13) % 60).padStart(2, "0")}`,
+    };
+    return trainRow(train, BUTTONS);
+  });
+}
+
+/** Orders and hide rules in turn: each run sorts again and shows the rows it leaves. */
+const ARRANGEMENTS = [
+  { order: "duration", day: null, travelClass: "" },
+  { order: "departure", day: new Date(2027, 0, 2), travelClass: "" },
+  { order: "arrival", day: null, travelClass: "3A" },
+  { order: "duration", day: new Date(2027, 0, 4), travelClass: "SL" },
+  { order: "listed", day: null, travelClass: "" },
+] as const;
 
 const nextFrame = () =>
   new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
@@ -165,7 +197,26 @@ async function run(): Promise<ListBenchResult> {
   for (let round = 0; round < FILTER_ROUNDS; round++) {
     for (const text of FILTER_TEXTS) filter.push(await measure(() => typeIntoFilter(text)));
   }
-  return { rows: TRAIN_COUNT, items, dividers, nodes, firstBuild, removal, rebuild, filter };
+  typeIntoFilter("");
+  const trains = trainEntryRows();
+  view.setRows(trains);
+  await view.whenRendered();
+  const arrange: Measurement[] = [];
+  for (let run = 0; run < REBUILD_RUNS; run++) {
+    const choice = ARRANGEMENTS[run % ARRANGEMENTS.length] ?? ARRANGEMENTS[0];
+    arrange.push(await measure(() => view.setRows(arrangeTrainRows(trains, choice).rows)));
+  }
+  return {
+    rows: TRAIN_COUNT,
+    items,
+    dividers,
+    nodes,
+    firstBuild,
+    removal,
+    rebuild,
+    filter,
+    arrange,
+  };
 }
 
 (window as unknown as { listBench: { run: typeof run } }).listBench = { run };

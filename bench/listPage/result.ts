@@ -35,4 +35,6 @@ export interface ListBenchResult {
   removal: Measurement[];
   rebuild: Measurement[];
   filter: Measurement[];
+  /** Sorting Search Trains' rows and applying the travel date and class, then showing them. */
+  arrange: Measurement[];
 }

@@ -15,9 +15,11 @@ export function showFoundTrains<T>(
   screen: RouteScreen<T>,
   heading: string[],
   rows: Row<T>[],
+  /** The stations as the fields hold them, the service's names. */
+  stations: readonly string[] = [],
 ): string {
   const { route, tabs } = screen;
-  if (rows.length > 0) route.heading.set(heading, rows.length);
+  if (rows.length > 0) route.heading.set(heading, rows.length, stations);
   route.showTrainRows(rows);
   route.showPanel("results");
   tabs.enableAndSelect("tbResults");
@@ -51,6 +53,7 @@ export function showTrainsBetween(
         screen,
         routeHeadingLines(fromText, toText),
         readTrainEntries(value).map((train) => trainRow(train, buttons)),
+        [fromText, toText],
       ),
   });
   // The request is out by now; the route is recorded without waiting for its reply.

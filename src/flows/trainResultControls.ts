@@ -21,6 +21,30 @@ import { weekdayName } from "./dateWords";
 import type { RouteSearch } from "./routeSearch";
 import { type TrainEntry, timingOf } from "./trainRows";
 
+export interface Arrangement {
+  /** The trains running on the day (none chosen: all), before the class. */
+  running: number;
+  rows: readonly TrainRow[];
+  /** Each arranged row's filter text, for counting what the filter box leaves shown. */
+  texts: string[];
+}
+
+/** The hide rules (travel date, class) and the order over a train search's rows. */
+export function arrangeTrainRows(
+  rows: readonly TrainRow[],
+  choice: { day: Date | null; travelClass: string; order: TrainSort },
+): Arrangement {
+  const { day, travelClass, order } = choice;
+  const running =
+    day === null ? rows : rows.filter((r) => runsOn(r.payload?.runningDays ?? "", day));
+  const kept =
+    travelClass === ""
+      ? running
+      : running.filter((r) => hasClass(r.payload?.classes ?? "", travelClass));
+  const sorted = sortTrains(kept, order, (row) => timingOf(row.payload ?? EMPTY_TRAIN));
+  return { running: running.length, rows: sorted, texts: sorted.map(rowFilterText) };
+}
+
 export interface TrainResultControls {
   /** The travel date chosen and usable by a lookup, else null: Fare and Live open on it. */
   travelDay(): Date | null;
@@ -99,25 +123,18 @@ export function createTrainResultControls(
   function arrange(rows: readonly TrainRow[]): readonly TrainRow[] {
     given = rows;
     const date = chosenDay();
-    const wanted = travelClass.value;
-    const running =
-      date === null ? rows : rows.filter((r) => runsOn(r.payload?.runningDays ?? "", date));
-    const kept =
-      wanted === "" ? running : running.filter((r) => hasClass(r.payload?.classes ?? "", wanted));
     const order = isTrainSort(sort.value) ? sort.value : "listed";
-    const sorted = sortTrains(kept, order, (row) =>
-      row.payload ? timingOf(row.payload) : timingOf(EMPTY_TRAIN),
-    );
-    arrangedTexts = sorted.map(rowFilterText);
+    const arranged = arrangeTrainRows(rows, { day: date, travelClass: travelClass.value, order });
+    arrangedTexts = arranged.texts;
     countShown();
     runLine.hidden = date === null || rows.length === 0;
     if (date !== null)
       runLine.textContent = t("train.runOn", {
-        shown: running.length,
+        shown: arranged.running,
         total: rows.length,
         date: shortDay(date),
       });
-    return sorted;
+    return arranged.rows;
   }
 
   function countShown(): void {

@@ -1,12 +1,13 @@
 import type { KeyValueStore } from "../platform/types";
 import { type Catalogue, en, type MessageKey } from "./en";
 import { chooseLanguage, devicePreferences, LANGUAGE_KEY } from "./language";
-import { languageLine } from "./languages";
+import { languageLine } from "./offered";
 import { loadTable } from "./tables";
 import type { Language, ParamArgs, ParamNames, Translation } from "./types";
 
 export type { MessageKey } from "./en";
-export { isListedLanguage, LANGUAGES, type LanguageLine, languageLine } from "./languages";
+export type { LanguageLine } from "./languages";
+export { isListedLanguage, LANGUAGES, languageLine } from "./offered";
 export type { Language } from "./types";
 
 /** A text with forms by number: "<base>.one" and "<base>.other" are both keys. */

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../platform/types";
-import { isListedLanguage, LANGUAGES } from "./languages";
+import { isListedLanguage, LANGUAGES } from "./offered";
 import type { Language } from "./types";
 
 /** Store key of the traveller's own choice; absent until one is made. */

@@ -1,4 +1,3 @@
-import { hasTable } from "./tables";
 import type { Language, Script } from "./types";
 
 /** One language as the picker offers it: its name written in itself, its direction and script. */
@@ -13,7 +12,7 @@ export interface LanguageLine {
  * The languages offered, one line each, in the picker's order. A language's table is found by
  * its code (`./<code>.ts`), so adding one takes its table files and its line here.
  */
-const LINES: readonly LanguageLine[] = [
+export const LANGUAGE_LINES: readonly LanguageLine[] = [
   { code: "en", name: "English", dir: "ltr", script: "Latn" },
   { code: "hi", name: "हिन्दी", dir: "ltr", script: "Deva" },
   { code: "bn", name: "বাংলা", dir: "ltr", script: "Beng" },
@@ -23,6 +22,9 @@ const LINES: readonly LanguageLine[] = [
   { code: "gu", name: "ગુજરાતી", dir: "ltr", script: "Gujr" },
   { code: "kn", name: "ಕನ್ನಡ", dir: "ltr", script: "Knda" },
   { code: "ml", name: "മലയാളം", dir: "ltr", script: "Mlym" },
+  { code: "or", name: "ଓଡ଼ିଆ", dir: "ltr", script: "Orya" },
+  { code: "pa", name: "ਪੰਜਾਬੀ", dir: "ltr", script: "Guru" },
+  { code: "as", name: "অসমীয়া", dir: "ltr", script: "Beng" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
@@ -31,15 +33,4 @@ export function offeredLines(
   present: (code: Language) => boolean,
 ): LanguageLine[] {
   return lines.filter((line) => line.code === "en" || present(line.code));
-}
-
-export const LANGUAGES: readonly LanguageLine[] = offeredLines(LINES, hasTable);
-
-export function languageLine(code: Language): LanguageLine | undefined {
-  return LANGUAGES.find((line) => line.code === code);
-}
-
-/** Whether a text is the code of a language offered here. */
-export function isListedLanguage(value: string | null | undefined): value is Language {
-  return LANGUAGES.some((line) => line.code === value);
 }

@@ -1,10 +1,14 @@
 import { badgeText, type Counted } from "../i18n/counts";
 import { el, visuallyHidden } from "./dom";
+import { writeMarkedText } from "./markedText";
 
 export interface HeadingLabel {
   readonly element: HTMLElement;
-  /** Replaces the content: one block per line, and a count badge at the right end when given. */
-  set(lines: readonly string[], badge?: number | string): void;
+  /**
+   * Replaces the content: one block per line, and a count badge at the end when given. The
+   * service's names in the lines (`english`) are marked as English while another language shows.
+   */
+  set(lines: readonly string[], badge?: number | string, english?: readonly string[]): void;
   clear(): void;
   lines(): string[];
   badgeText(): string | null;
@@ -28,12 +32,19 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
   let shownLines: string[] = [];
   let badge: string | null = null;
 
-  function set(lines: readonly string[], count?: number | string): void {
+  function set(
+    lines: readonly string[],
+    count?: number | string,
+    english: readonly string[] = [],
+  ): void {
     shownLines = [...lines];
     badge = count === undefined ? null : String(count);
     const text = el("div", { className: "heading-label-lines" });
-    for (const line of shownLines)
-      text.append(el("div", { className: "heading-label-line", text: line }));
+    for (const line of shownLines) {
+      const block = el("div", { className: "heading-label-line" });
+      writeMarkedText(block, line, english);
+      text.append(block);
+    }
     // A heading only once it says something: an empty heading means nothing to a screen reader.
     if (shownLines.length > 0) {
       element.setAttribute("role", "heading");

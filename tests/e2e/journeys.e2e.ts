@@ -75,7 +75,8 @@ describe("journeys over railsim", () => {
     await firstTrain.locator("button[data-action='detail']").click();
     await expect.poll(() => page.locator("#tbDetails").getAttribute("aria-selected")).toBe("true");
     await expect.poll(() => page.locator("#dvTrainDetail [data-marker='first']").count()).toBe(1);
-    expect(await page.locator("#dvTrainDetail [data-marker='last']").count()).toBe(1);
+    // A long route's last rows come in a later slice.
+    await expect.poll(() => page.locator("#dvTrainDetail [data-marker='last']").count()).toBe(1);
     expect(requests).toContainEqual(
       expect.stringMatching(new RegExp(`^/rail/route/train/${number}/apikey/[a-z0-9]{9}/$`)),
     );

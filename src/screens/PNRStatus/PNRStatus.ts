@@ -10,6 +10,7 @@ import { createResultArea } from "../../flows/resultArea";
 import { t } from "../../i18n";
 import { StoreWriteError } from "../../platform/types";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
+import { text } from "../../services/parse/reply";
 import { createButton, createTextField } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
@@ -104,7 +105,7 @@ export function load(context: ScreenContext): void {
           return t("pnr.noMatch");
         }
         const title = pnrHeading(reply);
-        if (title !== null) heading.set([title]);
+        if (title !== null) heading.set([title], undefined, [text(reply.train_name)]);
         booking.show(reply.train_num === null ? null : reply);
         results.setRows(pnrResultRows(reply));
         watch.showResult(pnr, reply, origin.savedAt === null);

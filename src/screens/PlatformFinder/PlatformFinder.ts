@@ -63,7 +63,7 @@ export function load(context: ScreenContext): void {
           return t("station.noTrains");
         }
         const rows = arrivalRows(reply);
-        heading.set(arrivalsHeading(station.text()), rows.length);
+        heading.set(arrivalsHeading(station.text()), rows.length, [station.text()]);
         results.setRows(rows);
         return countOutcome(rows.length, "train");
       },

@@ -43,6 +43,7 @@ export function load(context: ScreenContext): void {
           frame,
           routeHeadingLines(fromText, toText),
           readLegacyTrains(reply).map(legacyTrainRow),
+          [fromText, toText],
         ),
     });
     // Recorded with the request out, not after its reply, so a failed request keeps it too.

@@ -1,4 +1,5 @@
 import { el } from "../../toolkit/dom";
+import { writeMarkedText } from "../../toolkit/markedText";
 import { type DelayLevel, delayLevel, type LiveRun, stationState } from "./liveRun";
 import { LIVE_TEXTS as T } from "./liveTexts";
 import { decorativeSvg, svgEl } from "./svgElements";
@@ -87,7 +88,11 @@ export function createDelayChart(): DelayChartView {
         );
       });
       holder.replaceChildren(svg);
-      caption.textContent = description;
+      writeMarkedText(
+        caption,
+        description,
+        points.map((p) => p.name),
+      );
     },
   };
 }

@@ -36,7 +36,12 @@ export function setupDetailsTab(options: TrainTabOptions): TrainTab {
           stops.clear();
         } else {
           const count = routeStopCount(reply);
-          heading.set(stationHeadingLines(reply, stationTexts()), count);
+          const { from, to } = stationTexts();
+          heading.set(stationHeadingLines(reply, { from, to }), count, [
+            reply.train.name,
+            from,
+            to,
+          ]);
           stops.setRows(routeRows(reply));
           shown = reply;
           share.hidden = false;
