@@ -251,6 +251,27 @@ describe("an opened trip", () => {
     expect(s.$(".trip-live .trip-part-status").textContent).toMatch(/could not be loaded/);
   });
 
+  test("on the travel day the running is asked again every 2 minutes, not while the page is hidden", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+      Reflect.deleteProperty(document, "hidden");
+    });
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.http.respond(is("live"), liveReply);
+    await s.http.flush();
+    const asked = () => s.http.requests.filter(is("live")).length;
+    expect(asked()).toBe(1);
+    vi.advanceTimersByTime(2 * 60 * 1000);
+    expect(asked()).toBe(2);
+    Object.defineProperty(document, "hidden", { value: true, configurable: true });
+    vi.advanceTimersByTime(10 * 60 * 1000);
+    expect(asked()).toBe(2);
+  });
+
   test("a boarding station on the run's second day asks for the run that left the day before", async () => {
     const s = await tripsScreen([watch("1234567891", "11-4-2016", facts(2))]);
     s.$<HTMLButtonElement>("#dvTrips > li button").click();
