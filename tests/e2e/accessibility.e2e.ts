@@ -172,6 +172,21 @@ describe("accessibility", () => {
     await page.locator("#chkfavorite").check();
     await searchRoute();
     found.push(...(await scan("train results")));
+    await page.locator("#selTrainSort").selectOption("duration");
+    await page.locator("#selTrainClass").selectOption({ index: 1 });
+    const week = new Date();
+    week.setDate(week.getDate() + 7);
+    await page
+      .locator("#dtTrainDay")
+      .fill(
+        `${String(week.getDate()).padStart(2, "0")}-${week
+          .toLocaleString("en", { month: "short" })
+          .toUpperCase()}-${week.getFullYear()}`,
+      );
+    await page.locator("#lblTrainDayCount").waitFor();
+    found.push(...(await scan("train results sorted and narrowed")));
+    await page.locator("#dtTrainDay").fill("");
+    await page.locator("#selTrainClass").selectOption("");
     await trainButton("detail");
     await page.locator("#dvTrainDetail li[data-divider]").first().waitFor();
     found.push(...(await scan("route")));
@@ -231,6 +246,12 @@ describe("accessibility", () => {
       .poll(() => page.locator("#dvTrainResults").textContent())
       .toMatch(/Booking Status:/);
     found.push(...(await scan("PNR result")));
+    await page.locator("#btnWatchPnr").click();
+    await expect.poll(() => page.locator("#btnWatchPnr").textContent()).toBe("Watching - stop");
+    found.push(...(await scan("PNR watched")));
+    await page.locator("#btnWatchPnr").click();
+    await page.locator("#appMessage .app-message-action", { hasText: "Undo" }).waitFor();
+    found.push(...(await scan("PNR watch stopped, with Undo")));
     await page.locator("#btnRecentSearch").click();
     await expect.poll(() => page.locator("#dvTrainResults").textContent()).toContain("PNR : ");
     found.push(...(await scan("PNR history")));

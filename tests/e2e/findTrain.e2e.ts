@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newPhonePage, type PhonePage } from "./support/browser";
 import { useBrowserAndServer } from "./support/session";
+import { pickStation } from "./support/stationField";
 
 /** The full network, beside the project (or beside the work trees holding it). */
 const FULL_NETWORK =
@@ -17,9 +18,12 @@ const FULL_NETWORK =
 let phone: PhonePage;
 let page: Page;
 const app = useBrowserAndServer({ RAIL_DATA_DIR: FULL_NETWORK });
+/** The page's today, so the typed dates below stay inside the booking window whenever this runs. */
+const TODAY = new Date(2026, 11, 26, 10, 0);
 beforeAll(async () => {
   phone = await newPhonePage(app.browser);
   page = phone.page;
+  await page.clock.setFixedTime(TODAY);
 });
 afterAll(async () => {
   expect(phone.problems).toEqual([]);
@@ -67,5 +71,49 @@ describe("finding the right train on the full network", () => {
     await from.pressSequentially("pnbe");
     await from.press("Enter");
     await expect.poll(() => from.inputValue()).toBe("PATNA JN ( PNBE ) ");
+  });
+
+  it("sorts New Delhi to Howrah by duration, narrows it to a travel date, and names a typed date", async () => {
+    await dashboard();
+    await page.locator("#btnSearchTrains").click();
+    await pickStation(page, "autocompleteFrom", "NEW DELHI", "NDLS");
+    await pickStation(page, "autocompleteTo", "HOWRAH JN", "HWH");
+    await page.locator("#btnSearchTrains").click();
+    await page.locator("#dvTrainResults li[data-divider]").first().waitFor();
+    const total = Number(await page.locator("#lblTrainHeading [data-badge]").innerText());
+    expect(total).toBeGreaterThan(2);
+
+    await page.locator("#selTrainSort").selectOption("duration");
+    const durations = await page
+      .locator("#dvTrainResults > li .row-line[data-beyond]")
+      .allTextContents();
+    const minutes = durations.map((text) => {
+      const [, hours = "0", mins = "0"] = /(\d+) h (\d+) min/.exec(text) ?? [];
+      return Number(hours) * 60 + Number(mins);
+    });
+    expect(minutes).toHaveLength(total);
+    expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+
+    // A day a week ahead, typed the way that cannot be misread.
+    const day = new Date(TODAY);
+    day.setDate(day.getDate() + 7);
+    const typed = `${String(day.getDate()).padStart(2, "0")}-${day
+      .toLocaleString("en", { month: "short" })
+      .toUpperCase()}-${day.getFullYear()}`;
+    await page.locator("#dtTrainDay").fill(typed);
+    await expect
+      .poll(() => page.locator("#lblTrainDayCount").textContent())
+      .toMatch(new RegExp(`^\\d+ of ${total} trains run on `));
+    const running = Number((await page.locator("#lblTrainDayCount").textContent())?.split(" ")[0]);
+    expect(await page.locator("#dvTrainResults > li[data-divider]").count()).toBe(running);
+    expect(await page.locator("#lblTrainHeading [data-badge]").innerText()).toBe(String(total));
+
+    // The Fare tab opens on the travel date; a numeric date there is named both ways.
+    await page.locator("#dvTrainResults button[data-action='fare']").first().click();
+    await expect.poll(() => page.locator("#dtFare").inputValue()).toBe(typed);
+    await page.locator("#dtFare").fill("02-01-2027");
+    await expect
+      .poll(() => page.locator("#dtFare-day").textContent())
+      .toBe("Read as 1 February 2027. For 2 January type 02-JAN-2027.");
   });
 });
