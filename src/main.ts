@@ -3,7 +3,7 @@ import type { Settings } from "../contract/settings";
 import { Navigator } from "./app/navigation";
 import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
-import { onLanguageChange, startLanguage, t } from "./i18n";
+import { currentLanguage, languageLine, onLanguageChange, startLanguage, t } from "./i18n";
 import { afterFirstPaint } from "./platform/afterFirstPaint";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
@@ -27,6 +27,8 @@ async function start(): Promise<void> {
   );
   // Never blank: a table that is slow comes later, one that cannot load leaves English.
   const language = await startLanguage(store);
+  offerScriptFont();
+  onLanguageChange(offerScriptFont);
   const settings = await settingsLoad;
   if (settings === null) {
     const note = document.createElement("p");
@@ -73,6 +75,16 @@ async function start(): Promise<void> {
   void (firstShow ?? Promise.resolve()).then(() =>
     afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),
   );
+}
+
+/**
+ * The web font of the language's script, for a device without one; English and the first
+ * paint never wait for it (its module comes only for a language in another script).
+ */
+function offerScriptFont(): void {
+  const script = languageLine(currentLanguage())?.script;
+  if (script === undefined || script === "Latn") return;
+  import("./app/scriptFonts").then((fonts) => fonts.addScriptFont(script)).catch(() => undefined);
 }
 
 /** Work nobody waits for; its chunks come once the first screen has painted, never before it. */

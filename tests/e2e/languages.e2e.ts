@@ -109,6 +109,15 @@ beforeAll(async () => {
   // A cold server on a loaded machine: the first paint may take its time.
   await phone.page.locator("#btnMenu").waitFor({ timeout: 30_000 });
 });
+
+/** The web fonts the app offered the page: none in English, the script's once it is chosen. */
+const OFFERED_FONTS = `[...document.fonts]
+  .map((f) => f.family.replace(/"/g, ""))
+  .filter((f) => f.startsWith("Orvanta"))`;
+
+it("offers no web font while the app is in English", async () => {
+  expect(await phone.page.evaluate(OFFERED_FONTS)).toEqual([]);
+});
 afterAll(() => phone?.close());
 
 /** What holds on each screen in every language: only its own script, no overflow, axe zero. */
@@ -136,6 +145,7 @@ describe.each(translated)("in $name ($code)", (line: LanguageLine) => {
     await expect.poll(() => page.locator("html").getAttribute("lang")).toBe(line.code);
     expect(await page.locator("html").getAttribute("dir")).toBe(line.dir);
     expect(await page.evaluate(`localStorage.getItem("language")`)).toBe(line.code);
+    await expect.poll(() => page.evaluate<string[]>(OFFERED_FONTS)).not.toEqual([]);
     await page.locator("#btnLanguage").click();
     await checkScreen(page, "Dashboard with the picker");
 
