@@ -11,10 +11,11 @@ export function isTrainSort(value: string | null): value is TrainSort {
 }
 
 const MINUTES_PER_DAY = 24 * 60;
+const TIME_OF_DAY = /(?:^|[\s,])(\d{1,2}):(\d{2})\s*$/;
 
 /** hh:mm (hours may pass 24 in a travel time) as minutes; null when it is not that. */
-function minutesOf(text: string): number | null {
-  const match = /^\s*(\d{1,3}):(\d{2})\s*$/.exec(text);
+function minutesOf(text: string, pattern = /^\s*(\d{1,3}):(\d{2})\s*$/): number | null {
+  const match = pattern.exec(text);
   if (!match) return null;
   const minutes = Number(match[2]);
   return minutes < 60 ? Number(match[1]) * 60 + minutes : null;
@@ -36,8 +37,9 @@ export interface TrainTiming {
  * its travel time. Without a readable travel time the run is taken as under a day.
  */
 export function trainTiming(departure: string, arrival: string, travelTime = ""): TrainTiming {
-  const dep = minutesOf(departure);
-  const arr = minutesOf(arrival);
+  // A time of day may follow a date, as the query-addressed service writes it ("05-03-2016 , 16:55").
+  const dep = minutesOf(departure, TIME_OF_DAY);
+  const arr = minutesOf(arrival, TIME_OF_DAY);
   let duration = minutesOf(travelTime);
   if (duration === null && dep !== null && arr !== null)
     duration = (arr - dep + MINUTES_PER_DAY) % MINUTES_PER_DAY;
@@ -79,18 +81,18 @@ export function sortTrains<T>(
   return keyed.map((k) => k.train);
 }
 
-/** Whether a running-day list text ("MON, WED, ") names the weekday of this date. */
+/** Whether a running-day text ("MON, WED, ", or "Daily") names the weekday of this date. */
 export function runsOn(runningDays: string, date: Date): boolean {
   const code = DAY_CODES[date.getDay()]?.toLowerCase();
-  return runningDays
-    .toLowerCase()
-    .split(",")
-    .some((piece) => piece.trim() === code);
+  const days = runningDays.trim().toLowerCase();
+  if (days === "daily") return true;
+  return days.split(",").some((piece) => piece.trim() === code);
 }
 
+/** The codes of a class list text: "1A, SL, " or, from the query-addressed service, "1A SL". */
 function codesOf(classes: string): string[] {
   return classes
-    .split(",")
+    .split(/[,\s]+/)
     .map((piece) => piece.trim())
     .filter((piece) => piece !== "");
 }

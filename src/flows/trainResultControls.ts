@@ -21,19 +21,19 @@ import { weekdayName } from "./dateWords";
 import type { RouteSearch } from "./routeSearch";
 import { type TrainEntry, timingOf } from "./trainRows";
 
-export interface Arrangement {
+export interface Arrangement<T extends TrainEntry = TrainEntry> {
   /** The trains running on the day (none chosen: all), before the class. */
   running: number;
-  rows: readonly TrainRow[];
+  rows: readonly TrainRow<T>[];
   /** Each arranged row's filter text, for counting what the filter box leaves shown. */
   texts: string[];
 }
 
 /** The hide rules (travel date, class) and the order over a train search's rows. */
-export function arrangeTrainRows(
-  rows: readonly TrainRow[],
+export function arrangeTrainRows<T extends TrainEntry>(
+  rows: readonly TrainRow<T>[],
   choice: { day: Date | null; travelClass: string; order: TrainSort },
-): Arrangement {
+): Arrangement<T> {
   const { day, travelClass, order } = choice;
   const running =
     day === null ? rows : rows.filter((r) => runsOn(r.payload?.runningDays ?? "", day));
@@ -50,7 +50,7 @@ export interface TrainResultControls {
   travelDay(): Date | null;
 }
 
-type TrainRow = Row<TrainEntry>;
+type TrainRow<T extends TrainEntry = TrainEntry> = Row<T>;
 
 function sortChoices() {
   return [
@@ -71,9 +71,9 @@ function shortDay(date: Date): string {
  * the rows are arranged before the list shows them, the filter box still applies, and lines say
  * how many trains run that day and how many are shown.
  */
-export function createTrainResultControls(
+export function createTrainResultControls<T extends TrainEntry>(
   context: ScreenContext,
-  route: RouteSearch<TrainEntry>,
+  route: RouteSearch<T>,
 ): TrainResultControls {
   const { store, clock, datePicker } = context.platform;
   const stored = store.get(TRAIN_SORT_KEY);
@@ -112,7 +112,7 @@ export function createTrainResultControls(
   datePicker.attach(day.input);
   attachDayLine(day.input, clock, { optional: true });
 
-  let given: readonly TrainRow[] = [];
+  let given: readonly TrainRow<T>[] = [];
   let arrangedTexts: string[] = [];
 
   function chosenDay(): Date | null {
@@ -120,7 +120,7 @@ export function createTrainResultControls(
     return reading.kind === "empty" || reading.kind === "unreadable" ? null : reading.date;
   }
 
-  function arrange(rows: readonly TrainRow[]): readonly TrainRow[] {
+  function arrange(rows: readonly TrainRow<T>[]): readonly TrainRow<T>[] {
     given = rows;
     const date = chosenDay();
     const order = isTrainSort(sort.value) ? sort.value : "listed";
@@ -147,7 +147,7 @@ export function createTrainResultControls(
     shownLine.textContent = t("train.shownOf", { shown, total: given.length });
   }
 
-  function offerClasses(rows: readonly TrainRow[]): void {
+  function offerClasses(rows: readonly TrainRow<T>[]): void {
     const before = travelClass.value;
     const codes = classesOffered(rows.map((r) => r.payload?.classes ?? ""));
     travelClass.setChoices(

@@ -101,8 +101,11 @@ function arrivalLine(arrival: string, timing: TrainTiming): RowLine {
   return later > 0 ? { ...line, mark: t("train.daysLater", { days: later }) } : line;
 }
 
+/** Nothing of the sort where the row already shows its dates and travel time (the legacy service). */
+const NO_TIMING: TrainTiming = { departure: null, duration: null, arrival: null, daysLater: null };
+
 export function trainRow<T extends TrainEntry>(train: T, buttons: RowButton[]): Row<T> {
-  const timing = timingOf(train);
+  const timing = train.travelTime === undefined ? timingOf(train) : NO_TIMING;
   const lines: RowLine[] = [
     { label: t("train.fromCode"), value: train.fromCode },
     { label: t("train.fromName"), value: train.fromName, ...serviceEnglish(train.fromName) },

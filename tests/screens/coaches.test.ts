@@ -247,3 +247,20 @@ describe("coaches button", () => {
     ]);
   });
 });
+
+test("the coaches screen's trains sort and narrow like Search Trains' results", async () => {
+  const s = await trainsListed();
+  const shown = () =>
+    s.$$("#dvTrainResults > li[data-divider]").map((li) => li.textContent?.slice(0, 5));
+  expect(shown()).toEqual(["12904", "12952"]);
+  const choose = (id: string, value: string) => {
+    const select = s.$<HTMLSelectElement>(`#${id}`);
+    select.value = value;
+    select.dispatchEvent(new Event("change", { bubbles: true }));
+  };
+  choose("selTrainSort", "duration");
+  expect(shown()).toEqual(["12952", "12904"]);
+  choose("selTrainClass", "SL");
+  expect(shown()).toEqual(["12904"]);
+  expect(s.$("#lblTrainShown").textContent).toBe("1 of 2 shown");
+});

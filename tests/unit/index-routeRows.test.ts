@@ -103,3 +103,16 @@ describe("route rows", () => {
     });
   });
 });
+
+test("a stop named only by its code gets the alias table's name as an addition, first in its row", () => {
+  const rows = routeRows({
+    route: [
+      { ...stop("PRYJ", "Source", "10:00"), fullname: "PRYJ" },
+      { ...stop("DURG", "12:00", "Destination"), fullname: "DURG" },
+    ],
+  });
+  expect(rows.map((row) => [row.heading, row.lines[0]])).toEqual([
+    ["PRYJ - PRYJ", { value: "Prayagraj Jn", beyond: true, bold: true }],
+    ["DURG - DURG", { label: "Arrival:", value: "12:00" }],
+  ]);
+});

@@ -21,6 +21,8 @@ describe("a train's timing", () => {
     // No travel time: the run is taken as under a day.
     ["16:55", "08:35", "", 940, 1, "15 h 40 min · arrives next day"],
     ["16:55", "08:35", "soon", 940, 1, "15 h 40 min · arrives next day"],
+    // The query-addressed service writes the date before the time.
+    ["05-03-2016 , 16:55", "06-03-2016 , 08:35", "15:40", 940, 1, "15 h 40 min · arrives next day"],
   ])("%s -> %s (%s): %i min, %i days later", (dep, arr, travel, minutes, later, line) => {
     const timing = trainTiming(dep, arr, travel);
     expect([timing.duration, timing.daysLater]).toEqual([minutes, later]);
@@ -78,6 +80,8 @@ describe("the hide rules", () => {
     ["MON, WED, FRI, ", new Date(2027, 0, 2), false],
     ["mon, sat, ", new Date(2027, 0, 2), true],
     ["", new Date(2027, 0, 2), false],
+    ["Daily", new Date(2027, 0, 2), true],
+    ["MON,WED", new Date(2027, 0, 6), true],
   ])("%j runs on %s: %s", (days, date, runs) => {
     expect(runsOn(days, date)).toBe(runs);
   });
@@ -87,5 +91,6 @@ describe("the hide rules", () => {
     expect(hasClass("1A, 3A, SL, ", "3")).toBe(false);
     expect(hasClass("1A, 3A, SL, ", "sl")).toBe(false);
     expect(classesOffered(["3A, SL, ", "", "1A, 3A, ", "2S, "])).toEqual(["3A", "SL", "1A", "2S"]);
+    expect(hasClass("1A 2A SL GN", "SL")).toBe(true);
   });
 });

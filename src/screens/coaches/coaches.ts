@@ -2,6 +2,7 @@ import { showFoundTrains } from "../../flows/betweenSearch";
 import { countOutcome } from "../../flows/outcomes";
 import { createRouteScreen } from "../../flows/routeScreen";
 import { createLookup } from "../../flows/runLookup";
+import { createTrainResultControls } from "../../flows/trainResultControls";
 import { routeHeadingLines } from "../../flows/trainRows";
 import { t } from "../../i18n";
 import { HttpError } from "../../platform/types";
@@ -24,6 +25,8 @@ export function load(context: ScreenContext): void {
     () => showSearchedTrains(),
   );
   const { tabs, route, trainSearch } = frame;
+  // Sort, travel date and class over the trains, as on Search Trains; no tab here opens on the day.
+  createTrainResultControls(context, route);
 
   const coaches = createListView({ id: "dvCoaches" });
   const block = el("div", { id: "dvCoachResultBody", className: "result-block" }, coaches.element);
