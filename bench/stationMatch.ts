@@ -59,10 +59,20 @@ export async function benchStationMatch(): Promise<string[]> {
   times.sort((a, b) => a - b);
   const median = percentile(times, 0.5);
   const p95 = percentile(times, 0.95);
+  // What a keystroke in a station field does in all: the list's rows, then "Other matches".
+  const whole: number[] = [];
+  for (const typed of prefixes) {
+    const start = performance.now();
+    index.others(typed, index.suggest(typed));
+    whole.push(performance.now() - start);
+  }
+  whole.sort((a, b) => a - b);
   return [
     `  ${entries.length} stations, ${prefixes.length} typed prefixes x ${REPEATS} (${found} matches in all)`,
     `  median ${median.toFixed(4)} ms, p95 ${p95.toFixed(4)} ms a keystroke`,
     `  budget: median under ${BUDGET_MS} ms: ${median < BUDGET_MS ? "met" : "MISSED"}`,
+    `  with Other matches (later words, other names): median ${percentile(whole, 0.5).toFixed(4)} ms, ` +
+      `p95 ${percentile(whole, 0.95).toFixed(4)} ms a keystroke (no budget of its own)`,
   ];
 }
 

@@ -1,13 +1,20 @@
 import type { StationEntry } from "../services/parse/stations";
 import { aliasTerms, CODE_NAMES } from "./stationAliases";
 
-const isLetterOrDigit = (character: string | undefined) =>
-  character !== undefined && /[\p{L}\p{N}]/u.test(character);
+/** A letter or digit: what continues a word. Other characters (blank, bracket, dot) end one. */
+function continuesWord(code: number): boolean {
+  return (
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    code > 127
+  );
+}
 
 /** Whether a word of the (lower-case) name starts with the text, the name's start not counted. */
 function startsLaterWord(name: string, text: string): boolean {
   for (let at = name.indexOf(text, 1); at > 0; at = name.indexOf(text, at + 1)) {
-    if (!isLetterOrDigit(name[at - 1])) return true;
+    if (!continuesWord(name.charCodeAt(at - 1))) return true;
   }
   return false;
 }
@@ -16,6 +23,11 @@ function startsLaterWord(name: string, text: string): boolean {
 function startsAnyWord(name: string, text: string): boolean {
   return name.startsWith(text) || startsLaterWord(name, text);
 }
+
+/** Lower-case table names by lower-case code, made once. */
+const CODE_NAMES_LOWER: ReadonlyMap<string, string> = new Map(
+  Object.entries(CODE_NAMES).map(([code, name]) => [code.toLowerCase(), name.toLowerCase()]),
+);
 
 /**
  * The stations listed after the Part's rows, under "Other matches": first those a later word of
@@ -42,14 +54,19 @@ export function otherMatches(
   const terms = aliasTerms(text);
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i];
-    if (entry === undefined || seen.has(entry)) continue;
     const name = lowerNames[i] ?? "";
-    const known = CODE_NAMES[entry.code.toUpperCase()]?.toLowerCase();
-    const codeOnly = known !== undefined && name === entry.code.toLowerCase();
+    if (entry === undefined || seen.has(entry)) continue;
+    for (const term of terms) {
+      if (startsAnyWord(name, term)) {
+        take(entry);
+        break;
+      }
+    }
     // A code-only station is found by its table name too, and by that name's other names.
-    const names = codeOnly ? [name, known] : [name];
-    const byAlias = names.some((n) => terms.some((term) => startsAnyWord(n, term)));
-    if (byAlias || (codeOnly && startsAnyWord(known, text))) take(entry);
+    if (seen.has(entry) || name.length > 5) continue;
+    const known = CODE_NAMES_LOWER.get(name);
+    if (known === undefined || name !== entry.code.toLowerCase()) continue;
+    if (startsAnyWord(known, text) || terms.some((term) => startsAnyWord(known, term))) take(entry);
   }
   return found;
 }

@@ -42,6 +42,18 @@ function line(svg: SVGSVGElement, from: number, to: number, piece: Piece): void 
   );
 }
 
+/**
+ * Right to left the stylesheet mirrors the whole drawing; each text is mirrored back about its
+ * anchor here, so it reads as written and ends where it began before.
+ */
+function readable(x: number, anchor: "start" | "middle"): Record<string, string | number> {
+  if (document.documentElement.dir !== "rtl") {
+    return anchor === "start" ? { x } : { x, "text-anchor": anchor };
+  }
+  const flipped = anchor === "start" ? "end" : "middle";
+  return { x, "text-anchor": flipped, transform: `translate(${2 * x} 0) scale(-1 1)` };
+}
+
 function drawStation(svg: SVGSVGElement, s: DiagramStation, y: number): void {
   svg.append(
     svgEl("circle", {
@@ -52,8 +64,8 @@ function drawStation(svg: SVGSVGElement, s: DiagramStation, y: number): void {
       "data-state": s.state,
       "data-index": s.index,
     }),
-    svgEl("text", { class: "live-name", x: TEXT_X, y: y - 3 }, clip(s.name)),
-    svgEl("text", { class: "live-time", x: TEXT_X, y: y + 15 }, s.time),
+    svgEl("text", { class: "live-name", y: y - 3, ...readable(TEXT_X, "start") }, clip(s.name)),
+    svgEl("text", { class: "live-time", y: y + 15, ...readable(TEXT_X, "start") }, s.time),
   );
   if (s.trainHere) {
     svg.append(svgEl("circle", { class: "live-train-ring", cx: LINE_X, cy: y, r: 12 }));
@@ -70,12 +82,7 @@ function drawStation(svg: SVGSVGElement, s: DiagramStation, y: number): void {
       }),
       svgEl(
         "text",
-        {
-          class: "live-chip-text",
-          x: CHIP_X + CHIP_WIDTH / 2,
-          y: y + 15.5,
-          "text-anchor": "middle",
-        },
+        { class: "live-chip-text", y: y + 15.5, ...readable(CHIP_X + CHIP_WIDTH / 2, "middle") },
         s.chip.text,
       ),
     );
