@@ -9,7 +9,10 @@ export function writeMarkedText(
   text: string,
   names: readonly string[],
 ): void {
-  const wanted = names.filter((name) => name !== "" && text.includes(name));
+  // A field's text may end in a blank ("New Delhi ( NDLS ) ") that the line does not keep.
+  const wanted = names
+    .map((name) => name.trim())
+    .filter((name) => name !== "" && text.includes(name));
   if (currentLanguage() === "en" || wanted.length === 0) {
     element.textContent = text;
     return;

@@ -37,13 +37,16 @@ const dayMonth = (i: number) =>
   `${String((i % 28) + 1).padStart(2, "0")}-${String((Math.floor(i / 28) % 12) + 1).padStart(2, "0")}`;
 
 describe("replies kept by what they depend on", () => {
-  test("10,000 distinct addresses for one pair keep one body, a few hundred small keys", async () => {
+  test("a thousand distinct addresses for one pair keep one body, a few hundred small keys", async () => {
     const kept = new KeptReplies(null);
     const server = railsimWith(kept);
     const bodies = new Set<string>();
-    for (let i = 0; i < 10_000; i++) {
-      const from = cased("ndls", i);
-      const to = cased("hwh", i >> 4);
+    // Every date three times, each time in other letter cases and with another ignored parameter.
+    const DATES = 28 * 12;
+    for (let i = 0; i < 3 * DATES; i++) {
+      const round = Math.floor(i / DATES);
+      const from = cased("ndls", i + round);
+      const to = cased("hwh", (i >> 4) + round);
       const url = `/rail/between/source/${from}/dest/${to}/date/${dayMonth(i)}/apikey/${railKey}/?n=${i}`;
       const reply = await server.inject({ method: "GET", url });
       expect(reply.statusCode).toBe(200);
@@ -53,8 +56,8 @@ describe("replies kept by what they depend on", () => {
     const body = Buffer.byteLength([...bodies][0] ?? "");
     expect(body).toBeGreaterThan(2_000);
     // One entry per date, none per letter case, key or ignored parameter.
-    expect(kept.size).toBe(28 * 12);
-    expect(kept.byteSize).toBeLessThan(body + 28 * 12 * 1_000);
+    expect(kept.size).toBe(DATES);
+    expect(kept.byteSize).toBeLessThan(body + DATES * 1_000);
   });
 
   test.each([

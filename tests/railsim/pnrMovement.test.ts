@@ -42,6 +42,13 @@ const waitlisted = PNRS.filter((pnr) =>
   at(pnr, START)?.passengers[0]?.booking_status.startsWith("W/L"),
 );
 
+// Tens of thousands of replies: made once, for every test that walks them.
+let walked: PnrStatusReply[][] | null = null;
+const waitlistedJourneys = () => {
+  walked ??= waitlisted.flatMap(journeys);
+  return walked;
+};
+
 describe("a booking's status moves with the time left before its journey", () => {
   test("the same moment gives the same bytes", () => {
     for (const pnr of PNRS.slice(0, 20)) {
@@ -51,28 +58,31 @@ describe("a booking's status moves with the time left before its journey", () =>
 
   test("a booking keeps its journey and never moves back, chart once out stays out", () => {
     expect(waitlisted.length).toBeGreaterThan(5);
-    for (const replies of waitlisted.flatMap(journeys)) {
+    // Faults are gathered and compared once: an assertion per step costs more than the walk.
+    const faults: string[] = [];
+    for (const replies of waitlistedJourneys()) {
       const pnr = replies[0]?.pnr;
-      expect(replies.length, pnr).toBeGreaterThan(4 * 40);
+      if (replies.length <= 4 * 40) faults.push(`${pnr}: seen ${replies.length} times`);
       for (let k = 1; k < replies.length; k++) {
         const [before, after] = [replies[k - 1], replies[k]] as [PnrStatusReply, PnrStatusReply];
-        expect(after.train_num).toBe(before.train_num);
-        if (before.chart_prepared) expect(after.chart_prepared, pnr).toBe(true);
+        if (after.train_num !== before.train_num)
+          faults.push(`${pnr}: train ${before.train_num} -> ${after.train_num}`);
+        if (before.chart_prepared && after.chart_prepared !== true)
+          faults.push(`${pnr}: chart taken back at ${after.doj}`);
         after.passengers.forEach((p, i) => {
           const earlier = before.passengers[i]?.current_status ?? "";
-          expect(
-            progress(p.current_status),
-            `${pnr}: ${earlier} -> ${p.current_status}`,
-          ).toBeGreaterThanOrEqual(progress(earlier));
+          if (progress(p.current_status) < progress(earlier))
+            faults.push(`${pnr}: ${earlier} -> ${p.current_status}`);
         });
       }
     }
+    expect(faults).toEqual([]);
   });
 
   test("waiting lists shrink; some move through RAC to a berth when the chart is out", () => {
     const seen = new Set<string>();
     let moved = 0;
-    for (const replies of waitlisted.flatMap(journeys)) {
+    for (const replies of waitlistedJourneys()) {
       const [first, last] = [replies[0], replies[replies.length - 1]];
       if (JSON.stringify(first?.passengers) !== JSON.stringify(last?.passengers)) moved++;
       for (const reply of replies) {

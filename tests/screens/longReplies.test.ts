@@ -1,4 +1,4 @@
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { FIRST_ITEMS } from "../../src/toolkit/listRenderer";
 import { betweenTrain } from "../support/betweenTrain";
 import type { RecordedRequest } from "../support/fakeHttp";
@@ -39,8 +39,10 @@ test("the busy indicator goes only once every row of a long reply is in the list
 
   answerLong(s);
   await s.http.flush();
-  await vi.waitFor(() => expect(s.busyShown()).toBe(false));
-  await vi.waitFor(() => expect(rowsWhenHidden).toBeGreaterThanOrEqual(0));
+  await s.listsDrawn();
+  expect(s.busyShown()).toBe(false);
+  // Observers run after the change that hid it, whenever that was.
+  await s.http.flush();
   expect(rowsWhenHidden).toBe(COUNT);
 });
 
@@ -51,7 +53,8 @@ test("a filter typed before the later slices are made hides their rows too; the 
   expect(s.$("#lblTrainHeading [data-badge]").textContent).toBe(String(COUNT));
   const last = `TRAIN ${COUNT - 1}`;
   typeInto(s.$<HTMLInputElement>("#dvTrainResults-filter"), last.toLowerCase());
-  await vi.waitFor(() => expect(s.busyShown()).toBe(false));
+  await s.listsDrawn();
+  expect(s.busyShown()).toBe(false);
   const shown = (which: string) =>
     s.$$(`#dvTrainResults > li:not([hidden])${which}`).map((li) => li.textContent ?? "");
   expect(shown(":not([data-divider])")).toHaveLength(1);

@@ -20,6 +20,7 @@ describe("the service's names inside a sentence", () => {
     ],
     ["<b> से रवाना", ["<b>", ""], '<span lang="en">&lt;b&gt;</span> से रवाना'],
     ["Agra पहुँची", ["Kota"], "Agra पहुँची"],
+    ["से: Agra ( AGC )", ["Agra ( AGC ) "], 'से: <span lang="en">Agra ( AGC )</span>'],
   ])("%s", async (text, names, expected) => {
     await useLanguage("hi");
     expect(html(text, names)).toBe(expected);

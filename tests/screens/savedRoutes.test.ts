@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { createMemoryStore } from "../support/memoryStore";
 import {
   commitField,
@@ -151,7 +151,8 @@ describe("recent searches", () => {
     const s = await screen({ PreviousSearches: JSON.stringify(many) });
     s.$("#btnRecentSearch").click();
     // Long lists arrive over a few frames.
-    await vi.waitFor(() => expect(s.$$("#dvTrainResults2 li")).toHaveLength(300));
+    await s.listsDrawn();
+    expect(s.$$("#dvTrainResults2 li")).toHaveLength(300);
     s.$$("#dvTrainResults2 li")[299]?.click();
     expect(JSON.parse(s.store.get("PreviousSearches") ?? "[]")).toHaveLength(300);
   });

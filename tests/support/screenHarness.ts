@@ -3,6 +3,7 @@ import { SCREENS } from "../../src/app/registry";
 import type { DatePicker, SavedAnswers } from "../../src/platform/types";
 import { createAlertDialog } from "../../src/toolkit/alertDialog";
 import { createBusyIndicator } from "../../src/toolkit/busyIndicator";
+import { whenListsDrawn } from "../../src/toolkit/listRenderer";
 import { createMessageRegion } from "../../src/toolkit/messages";
 import type { ScreenContext, ScreenName } from "../../src/toolkit/screenContext";
 import { createFakeHttp, type FakeHttp } from "./fakeHttp";
@@ -46,6 +47,11 @@ export interface MountedScreen {
   messageActions(): string[];
   /** What the last finished lookup announced. */
   announced(): string;
+  /**
+   * Resolves once every list on the screen has made all its rows (long ones come in slices
+   * after a few frames) and what waited for them has run: wait on this, never on time.
+   */
+  listsDrawn(): Promise<void>;
   leave(): void;
   $<E extends Element = HTMLElement>(selector: string): E;
   /** Every match; throws when an id the selector looks inside is not on the screen. */
@@ -139,9 +145,19 @@ export async function mountScreen(
       ),
     announced: () => document.querySelector("#lookupStatus")?.textContent ?? "",
     leave: () => leave.abort(),
+    listsDrawn: () => listsDrawn(http),
     $,
     $$,
   };
+}
+
+async function listsDrawn(http: FakeHttp): Promise<void> {
+  // A list drawn in full may let a handler render another that is still in slices.
+  for (let drawn = whenListsDrawn(); drawn !== null; drawn = whenListsDrawn()) {
+    await drawn;
+    await http.flush();
+  }
+  await http.flush();
 }
 
 /** Types into a field as a user does: the value changes and an input event follows. */
