@@ -25,6 +25,7 @@ export const LANGUAGE_LINES: readonly LanguageLine[] = [
   { code: "or", name: "ଓଡ଼ିଆ", dir: "ltr", script: "Orya" },
   { code: "pa", name: "ਪੰਜਾਬੀ", dir: "ltr", script: "Guru" },
   { code: "as", name: "অসমীয়া", dir: "ltr", script: "Beng" },
+  { code: "ur", name: "اردو", dir: "rtl", script: "Arab" },
 ];
 
 /** The lines whose table is present: a line written ahead of its table is not offered. */
