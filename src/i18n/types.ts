@@ -1,25 +1,5 @@
-/** Every language the catalogue can hold; the language list says which are present. */
-export const LANGUAGE_CODES = [
-  "en",
-  "hi",
-  "bn",
-  "mr",
-  "te",
-  "ta",
-  "gu",
-  "kn",
-  "ml",
-  "or",
-  "pa",
-  "as",
-  "ur",
-] as const;
-
-export type Language = (typeof LANGUAGE_CODES)[number];
-
-/** ISO 15924 codes of the scripts the languages are written in. */
-export type Script =
-  "Latn" | "Deva" | "Beng" | "Telu" | "Taml" | "Gujr" | "Knda" | "Mlym" | "Orya" | "Guru" | "Arab";
+/** The languages are those of the list, each a line there. */
+export type { Language, Script } from "./languages";
 
 /** A table in another language: exactly the keys of the English one, every value a text. */
 export type Translation<T> = { readonly [K in keyof T]: string };

@@ -3,9 +3,8 @@ import { describe, expect, it, test } from "vitest";
 import { en, type MessageKey } from "../../src/i18n/en";
 import { currentLanguage, LANGUAGES, useLanguage } from "../../src/i18n/index";
 import { deviceLanguage } from "../../src/i18n/language";
-import { type LanguageLine, offeredLines } from "../../src/i18n/languages";
+import { type Language, type LanguageLine, offeredLines } from "../../src/i18n/languages";
 import { loadTable, missingKeys } from "../../src/i18n/tables";
-import { LANGUAGE_CODES } from "../../src/i18n/types";
 import { foreignLetters, scriptLetter } from "../support/scripts";
 
 /** Keys whose text is the same in every language: names, and the entry written in two scripts. */
@@ -66,12 +65,11 @@ describe("the language list", () => {
     const codes = LANGUAGES.map((line) => line.code);
     expect(codes[0]).toBe("en");
     expect(new Set(codes).size).toBe(codes.length);
-    expect(codes.every((code) => (LANGUAGE_CODES as readonly string[]).includes(code))).toBe(true);
     for (const line of LANGUAGES) expect(line.name).toMatch(scriptLetter(line.script));
   });
 
   it("leaves out a line whose table is not there yet", () => {
-    const lines: LanguageLine[] = [
+    const lines: LanguageLine<string>[] = [
       { code: "en", name: "English", dir: "ltr", script: "Latn" },
       { code: "ta", name: "தமிழ்", dir: "ltr", script: "Taml" },
       { code: "ur", name: "اردو", dir: "rtl", script: "Arab" },
@@ -83,8 +81,7 @@ describe("the language list", () => {
     const { "app.name": _name, ...short } = en;
     expect(missingKeys({ ...short, "toolkit.ok": " " })).toEqual(["app.name", "toolkit.ok"]);
     expect(missingKeys(en)).toEqual([]);
-    const absent = LANGUAGE_CODES.find((code) => !LANGUAGES.some((l) => l.code === code));
-    if (absent) await expect(loadTable(absent)).rejects.toThrow();
+    await expect(loadTable("xx" as Language)).rejects.toThrow();
   });
 
   test.each([
