@@ -97,12 +97,14 @@ export function createTrainResultControls<T extends TrainEntry>(
   });
   runLine.hidden = true;
   shownLine.hidden = true;
+  // The date and its line in words need the whole width at 360 px.
+  day.element.classList.add("train-controls-wide");
   const block = el(
     "div",
     { className: "train-controls", attrs: { "data-beyond": "" } },
     sort.element,
-    day.element,
     travelClass.element,
+    day.element,
     runLine,
   );
   const { results } = route;

@@ -111,6 +111,12 @@ describe("finding the right train on the full network", () => {
     // The Fare tab opens on the travel date; a numeric date there is named both ways.
     await page.locator("#dvTrainResults button[data-action='fare']").first().click();
     await expect.poll(() => page.locator("#dtFare").inputValue()).toBe(typed);
+    // A day picked with the platform's picker is written day first, with the month's name.
+    await page.locator("#dvFareResultBody input[type=date]").fill("2027-01-02");
+    await expect.poll(() => page.locator("#dtFare").inputValue()).toBe("02-JAN-2027");
+    await expect
+      .poll(() => page.locator("#dtFare-day").textContent())
+      .toBe("Saturday, 2 January 2027");
     await page.locator("#dtFare").fill("02-01-2027");
     await expect
       .poll(() => page.locator("#dtFare-day").textContent())
