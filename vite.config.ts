@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import { compression } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
 import { pnrWatchWorker } from "./build/pnrWatchWorker.js";
+import { prerenderPages } from "./build/prerender.js";
 
 export default defineConfig({
   build: {
@@ -19,6 +20,8 @@ export default defineConfig({
     },
   },
   plugins: [
+    // The frame and dashboard as markup in the page, one page per listed language.
+    prerenderPages(),
     // .br and .gz copies beside each built text file, served to clients that accept them.
     compression({
       algorithms: ["brotliCompress", "gzip"],

@@ -6,21 +6,23 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "../tests/e2e/support/browser";
 import { buildBenchPage } from "./buildPage";
-import { type ListBenchResult, MEASUREMENT_KEYS, type Measurement } from "./listPage/result";
+import {
+  FIGURES,
+  type Figures,
+  type ListBenchResult,
+  MEASUREMENT_KEYS,
+  type Measurement,
+} from "./listPage/result";
 
 const PAGE_DIR = fileURLToPath(new URL("./listPage/", import.meta.url));
-/** Milliseconds at 1x and 4x CPU throttling; null where no budget is set. */
-const BUDGETS = {
-  firstBuild: { 1: 40, 4: 160 },
-  rebuild: { 1: 60, 4: null },
-  removal: { 1: null, 4: null },
-  filter: { 1: 16, 4: 25 },
-  // A re-sort rebuilds the list, so it answers to the rebuild's budget.
-  arrange: { 1: 60, 4: null },
-} as const;
-/** Nodes of the same 1,000 train rows written as hand-made DOM. */
-const HAND_WRITTEN_NODES = 40_900;
 const CPU_RATES = [1, 4] as const;
+type Rate = (typeof CPU_RATES)[number];
+
+/** A figure's budgets at 1x and 4x: milliseconds, and a ratio to hand-written DOM. */
+interface Budget {
+  ms?: Record<Rate, number>;
+  ratio?: Record<Rate, number>;
+}
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -41,18 +43,18 @@ function isMeasurements(value: unknown): value is Measurement[] {
   );
 }
 
+const isFigures = (value: unknown): value is Figures =>
+  typeof value === "object" &&
+  value !== null &&
+  FIGURES.every((f) => isMeasurements((value as Record<string, unknown>)[f]));
+
 function isResult(value: unknown): value is ListBenchResult {
   if (typeof value !== "object" || value === null) return false;
   const r = value as Record<string, unknown>;
   return (
-    typeof r.rows === "number" &&
-    typeof r.items === "number" &&
-    typeof r.dividers === "number" &&
-    typeof r.nodes === "number" &&
-    isMeasurements(r.firstBuild) &&
-    isMeasurements(r.removal) &&
-    isMeasurements(r.rebuild) &&
-    isMeasurements(r.filter) &&
+    ["rows", "items", "dividers", "nodes", "handNodes"].every((k) => typeof r[k] === "number") &&
+    isFigures(r.toolkit) &&
+    isFigures(r.hand) &&
     isMeasurements(r.arrange)
   );
 }
@@ -66,42 +68,100 @@ function median(values: number[]): number {
 }
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+const firstFrame = (m: Measurement) => m.work + m.frame;
 
-function verdict(value: number, budget: number | null, unit = " ms"): string {
-  if (budget === null) return "no budget";
-  return `budget < ${budget}${unit}: ${value < budget ? "within" : "OVER"}`;
+function verdict(value: number, ratio: number, budget: Budget, rate: Rate): string {
+  const checks: string[] = [];
+  const within: boolean[] = [];
+  if (budget.ratio) {
+    checks.push(`<= ${budget.ratio[rate].toFixed(2)}x`);
+    within.push(ratio <= budget.ratio[rate]);
+  }
+  if (budget.ms) {
+    checks.push(`< ${budget.ms[rate]} ms`);
+    within.push(value < budget.ms[rate]);
+  }
+  if (checks.length === 0) return "no budget";
+  return `budget ${checks.join(", ")}: ${within.every(Boolean) ? "within" : "OVER"}`;
 }
 
-function summary(label: string, runs: Measurement[], budget: number | null): string[] {
-  const total = median(runs.map((m) => m.work + m.frame));
-  const complete = median(runs.map((m) => m.complete));
-  const deferred = complete > median(runs.map((m) => m.wall)) + 0.5;
-  return [
-    `  ${label.padEnd(18)}${ms(total).padStart(9)}   ${verdict(total, budget)}`,
-    `    median of ${runs.length}: work + layout ${ms(median(runs.map((m) => m.work)))} ` +
-      `(layout ${ms(median(runs.map((m) => m.layout)))}), ` +
-      `frame ${ms(median(runs.map((m) => m.frame)))}, ` +
-      `wall with wait for the frame ${ms(median(runs.map((m) => m.wall)))}; ` +
-      `slowest ${ms(Math.max(...runs.map((m) => m.work + m.frame)))}`,
-    ...(deferred
-      ? [
-          `    every row in the DOM after ${ms(complete)} (rows added over later frames; ` +
-            `the page busy at most ${ms(median(runs.map((m) => m.longestTask)))} at a time)`,
-        ]
-      : []),
-  ];
+/** One figure: the toolkit's median beside hand-written DOM's, their ratio and the budget. */
+function line(
+  label: string,
+  ours: Measurement[],
+  theirs: Measurement[],
+  read: (m: Measurement) => number,
+  budget: Budget,
+  rate: Rate,
+): string {
+  const mine = median(ours.map(read));
+  const dom = median(theirs.map(read));
+  const ratio = mine / dom;
+  return (
+    `  ${label.padEnd(34)}${ms(mine).padStart(10)}${ms(dom).padStart(11)}` +
+    `${`${ratio.toFixed(2)}x`.padStart(8)}   ${verdict(mine, ratio, budget, rate)}`
+  );
 }
 
 /** One pass of the page's measurements; the first run of each kind warms the engine up. */
-function figures(result: ListBenchResult, rate: 1 | 4): string[] {
-  const filterWarmup = Math.floor(result.filter.length / 3);
+function figures(result: ListBenchResult, rate: Rate): string[] {
+  const warm = (all: Measurement[]) => all.slice(1);
+  const t = result.toolkit;
+  const h = result.hand;
+  const filterWarmup = Math.floor(t.filter.length / 3);
+  const longest = median(warm(t.firstBuild).map((m) => Math.max(m.frame, m.longestTask)));
+  const frameBudget = { 1: 16, 4: 50 }[rate];
   return [
-    `  at ${rate}x CPU`,
-    ...summary("first build", result.firstBuild.slice(1), BUDGETS.firstBuild[rate]),
-    ...summary("full rebuild", result.rebuild.slice(1), BUDGETS.rebuild[rate]),
-    ...summary("leaving the list", result.removal.slice(1), BUDGETS.removal[rate]),
-    ...summary("filter keystroke", result.filter.slice(filterWarmup), BUDGETS.filter[rate]),
-    ...summary("sort + hide rules", result.arrange.slice(1), BUDGETS.arrange[rate]),
+    `  at ${rate}x CPU${"toolkit".padStart(39)}${"DOM".padStart(11)}${"ratio".padStart(8)}`,
+    line(
+      "first frame of a fresh list",
+      warm(t.firstBuild),
+      warm(h.firstBuild),
+      firstFrame,
+      { ms: { 1: 40, 4: 160 }, ratio: { 1: 0.1, 4: 0.1 } },
+      rate,
+    ),
+    line(
+      "all rows in place (+layout, frame)",
+      warm(t.firstBuild),
+      warm(h.firstBuild),
+      (m) => m.complete,
+      { ratio: { 1: 0.2, 4: 0.25 } },
+      rate,
+    ),
+    `  ${"longest frame while rows are added".padEnd(34)}${ms(longest).padStart(10)}` +
+      `${"-".padStart(11)}${"-".padStart(8)}   budget none over ${frameBudget} ms: ` +
+      `${longest <= frameBudget ? "within" : "OVER"} (slowest run ${ms(Math.max(...warm(t.firstBuild).map((m) => Math.max(m.frame, m.longestTask))))})`,
+    line(
+      "rebuild",
+      warm(t.rebuild),
+      warm(h.rebuild),
+      firstFrame,
+      { ms: { 1: 60, 4: 240 }, ratio: { 1: 0.06, 4: 0.06 } },
+      rate,
+    ),
+    line(
+      'widening keystroke "raj" -> "ra"',
+      t.widen,
+      h.widen,
+      firstFrame,
+      { ms: { 1: 16, 4: 50 } },
+      rate,
+    ),
+    line("  ... every row back in place", t.widen, h.widen, (m) => m.complete, {}, rate),
+    line('narrowing keystroke "ra" -> "raj"', t.narrow, h.narrow, firstFrame, {}, rate),
+    line(
+      "filter keystroke, median",
+      t.filter.slice(filterWarmup),
+      h.filter.slice(filterWarmup),
+      firstFrame,
+      { ms: { 1: 16, 4: 25 } },
+      rate,
+    ),
+    // A re-sort rebuilds the list, so it answers to the rebuild's budget.
+    `  ${"sort + hide rules (toolkit)".padEnd(34)}${ms(median(warm(result.arrange).map(firstFrame))).padStart(10)}` +
+      `${"".padStart(22)}   ${rate === 1 ? verdict(median(warm(result.arrange).map(firstFrame)), 0, { ms: { 1: 60, 4: 240 } }, rate) : "no budget"}`,
+    `  ${"leaving the list (toolkit)".padEnd(34)}${ms(median(warm(t.removal).map(firstFrame))).padStart(10)}`,
   ];
 }
 
@@ -169,9 +229,9 @@ export async function benchListRender(): Promise<string[]> {
       if (!shape) throw new Error("list page returned no measurements");
       return [
         `list of ${shape.rows} train rows with dividers (${shape.items} items, ` +
-          `${shape.dividers} dividers) in Chromium, 360x740; each figure is work + layout + next frame`,
-        `  DOM nodes${String(shape.nodes).padStart(17)}   ` +
-          verdict(shape.nodes, HAND_WRITTEN_NODES, " (hand-written DOM)"),
+          `${shape.dividers} dividers) in Chromium, 360x740, the toolkit and hand-written DOM ` +
+          "measured in turns in one run; medians; a keystroke or build is work + layout + next frame",
+        `  DOM nodes${String(shape.nodes).padStart(35)}${String(shape.handNodes).padStart(11)}`,
         ...lines,
         ...(problems.length > 0 ? [`  page errors: ${problems.join("; ")}`] : []),
       ];

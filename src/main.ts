@@ -7,6 +7,7 @@ import { currentLanguage, languageLine, onLanguageChange, startLanguage, t } fro
 import { afterFirstPaint } from "./platform/afterFirstPaint";
 import { createFetchHttp } from "./platform/fetchHttp";
 import { createLocalStore } from "./platform/localStore";
+import { keepPageLanguage } from "./platform/pageLanguage";
 import { createIdbSavedAnswers } from "./platform/savedAnswersIdb";
 import { systemClock } from "./platform/systemClock";
 import type { Platform } from "./platform/types";
@@ -63,7 +64,8 @@ async function start(): Promise<void> {
     firstShow ??= shown;
   });
   // A new language rebuilds the frame and the shown screen; only the dashboard offers it.
-  onLanguageChange(() => {
+  onLanguageChange((code) => {
+    void keepPageLanguage(code, document.baseURI);
     shell.dispose();
     shell = createShell(host, platform, settings, navigator);
     void shell.show(navigator.current);
@@ -71,6 +73,8 @@ async function start(): Promise<void> {
   navigator.start();
   void Promise.all([language.settled, firstShow]).then(([inUse]) => {
     if (!inUse) shell.tell(t("language.loadFailed"));
+    // The service worker answers the next load with the page in this language.
+    void keepPageLanguage(currentLanguage(), document.baseURI);
   });
   void (firstShow ?? Promise.resolve()).then(() =>
     afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),

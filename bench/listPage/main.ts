@@ -1,16 +1,19 @@
 import "../../src/styles/app.css";
+import "./bench.css";
 import { arrangeTrainRows } from "../../src/flows/trainResultControls";
 import { type TrainEntry, trainRow } from "../../src/flows/trainRows";
-import { whenListsDrawn } from "../../src/toolkit/listRenderer";
 import { createListView, type FilteredListView } from "../../src/toolkit/listView";
 import type { Row, RowButton } from "../../src/toolkit/types";
-import type { ListBenchResult, Measurement } from "./result";
+import { createHandList, type HandList } from "./handWritten";
+import { measure } from "./measure";
+import { FIGURES, type Figures, type ListBenchResult, type Measurement } from "./result";
 
 const TRAIN_COUNT = 1_000;
 const FIRST_BUILD_RUNS = 6;
 const REBUILD_RUNS = 8;
 const FILTER_TEXTS = ["r", "ra", "raj", "rajd", "raj", "ra", "r", ""];
-const FILTER_ROUNDS = 3;
+const FILTER_ROUNDS = 2;
+const WIDEN_RUNS = 5;
 
 const NAMES = ["RAJDHANI", "SHATABDI", "DURONTO", "GARIB RATH", "SAMPARK KRANTI", "MAIL", "EXP"];
 const PLACES = ["NDLS New Delhi", "MMCT Mumbai Central", "HWH Howrah Jn", "MAS Chennai Central"];
@@ -74,100 +77,29 @@ const ARRANGEMENTS = [
   { order: "listed", day: null, travelClass: "" },
 ] as const;
 
-const nextFrame = () =>
-  new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-
-interface TaskScheduler {
-  postTask(callback: () => void, options: { priority: "user-blocking" }): Promise<void>;
-}
-const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-
-/** Resolves in the next task: after whatever the page queued before it. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-
-/**
- * Resolves in a task right after the current frame's rendering has finished. A task of the
- * highest priority runs before the rows the list queued for later, which are not this frame's.
- */
-const afterPaint = () =>
-  taskScheduler
-    ? taskScheduler.postTask(() => undefined, { priority: "user-blocking" })
-    : nextTask();
-
-/** The longest stretch between two tasks of the page while the list adds its later rows. */
-async function longestTask(): Promise<number> {
-  const drawing = whenListsDrawn();
-  if (!drawing) return 0;
-  let done = false;
-  void drawing.then(() => {
-    done = true;
-  });
-  let longest = 0;
-  let last = performance.now();
-  while (!done) {
-    await nextTask();
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-  }
-  return longest;
-}
-
 const root = document.getElementById("benchRoot") as HTMLElement;
+const ourSlot = document.createElement("div");
+const theirSlot = document.createElement("div");
+for (const slot of [ourSlot, theirSlot]) slot.className = "bench-slot";
+root.append(ourSlot, theirSlot);
 
-function freshView(): FilteredListView<unknown> {
-  return createListView<unknown>({ id: "dvBenchList", dividers: true, filter: true });
-}
+const freshView = (): FilteredListView<unknown> =>
+  createListView<unknown>({ id: "dvBenchList", dividers: true, filter: true });
 
 let view = freshView();
-root.append(view.element);
+let hand: HandList = createHandList();
 
-async function measure(work: () => void): Promise<Measurement> {
-  // Start just after a frame has been painted, so no earlier work is counted.
-  await nextFrame();
-  await afterPaint();
-  const start = performance.now();
-  work();
-  const scripted = performance.now();
-  void document.documentElement.offsetHeight;
-  const worked = performance.now();
-  const frameStart = await nextFrame();
-  await afterPaint();
-  const end = performance.now();
-  const longest = await longestTask();
-  const complete = Math.max(end, performance.now());
-  return {
-    work: worked - start,
-    layout: worked - scripted,
-    frame: end - frameStart,
-    wall: end - start,
-    complete: complete - start,
-    longestTask: longest,
-  };
+/**
+ * Only the list measured is drawn, at the top, as on a screen of its own; the other is parked
+ * undrawn in place, keeping its layout, so switching between them is not measured.
+ */
+function showOnly(slot: HTMLElement): void {
+  for (const each of [ourSlot, theirSlot]) each.toggleAttribute("data-parked", each !== slot);
 }
 
 function typeIntoFilter(text: string): void {
   view.filterInput.value = text;
   view.filterInput.dispatchEvent(new Event("input", { bubbles: true }));
-}
-
-/**
- * A fresh screen: the list view is made, put in the page and given its rows at once. The last
- * run's list has left the page before, timed on its own: that is leaving the screen before.
- */
-function buildFresh(rows: readonly Row[]): void {
-  view = freshView();
-  root.append(view.element);
-  view.setRows(rows);
-}
-
-function removeView(): void {
-  view.element.remove();
 }
 
 function countNodes(node: Node): number {
@@ -177,27 +109,85 @@ function countNodes(node: Node): number {
   return count;
 }
 
+const emptyFigures = (): Figures =>
+  Object.fromEntries(FIGURES.map((figure) => [figure, []])) as unknown as Figures;
+
 async function run(): Promise<ListBenchResult> {
-  const firstBuild: Measurement[] = [];
-  const removal: Measurement[] = [];
+  const toolkit = emptyFigures();
+  const written = emptyFigures();
+  const both = async (figure: keyof Figures, ours: () => void, theirs: () => void) => {
+    showOnly(ourSlot);
+    toolkit[figure].push(await measure(ours));
+    showOnly(theirSlot);
+    written[figure].push(await measure(theirs));
+  };
+  // A fresh screen: the last run's list leaves the page (timed on its own for the toolkit),
+  // then a new list is made, put in the page and given its rows at once.
   for (let run = 0; run < FIRST_BUILD_RUNS; run++) {
     const rows = trainRows(run);
-    removal.push(await measure(removeView));
-    firstBuild.push(await measure(() => buildFresh(rows)));
+    showOnly(ourSlot);
+    toolkit.removal.push(await measure(() => view.element.remove()));
+    toolkit.firstBuild.push(
+      await measure(() => {
+        view = freshView();
+        ourSlot.append(view.element);
+        view.setRows(rows);
+      }),
+    );
+    showOnly(theirSlot);
+    hand.element.remove();
+    written.firstBuild.push(
+      await measure(() => {
+        hand = createHandList();
+        theirSlot.append(hand.element);
+        hand.setRows(rows);
+      }),
+    );
   }
-  const rebuild: Measurement[] = [];
   for (let run = 0; run < REBUILD_RUNS; run++) {
-    const rows = trainRows(run);
-    rebuild.push(await measure(() => view.setRows(rows)));
+    const rows = trainRows(run + 1);
+    await both(
+      "rebuild",
+      () => view.setRows(rows),
+      () => hand.setRows(rows),
+    );
   }
+  for (let round = 0; round < FILTER_ROUNDS; round++) {
+    for (const text of FILTER_TEXTS) {
+      await both(
+        "filter",
+        () => typeIntoFilter(text),
+        () => hand.filter(text),
+      );
+    }
+  }
+  // "raj" -> "ra" brings most rows back; "ra" -> "raj" hides them again.
+  for (let run = 0; run < WIDEN_RUNS; run++) {
+    await both(
+      "filter",
+      () => typeIntoFilter("raj"),
+      () => hand.filter("raj"),
+    );
+    await both(
+      "widen",
+      () => typeIntoFilter("ra"),
+      () => hand.filter("ra"),
+    );
+    await both(
+      "narrow",
+      () => typeIntoFilter("raj"),
+      () => hand.filter("raj"),
+    );
+  }
+  await both(
+    "filter",
+    () => typeIntoFilter(""),
+    () => hand.filter(""),
+  );
+  showOnly(ourSlot);
   const items = view.list.children.length;
   const dividers = view.list.querySelectorAll(":scope > li[data-divider]").length;
   const nodes = countNodes(view.list);
-  const filter: Measurement[] = [];
-  for (let round = 0; round < FILTER_ROUNDS; round++) {
-    for (const text of FILTER_TEXTS) filter.push(await measure(() => typeIntoFilter(text)));
-  }
-  typeIntoFilter("");
   const trains = trainEntryRows();
   view.setRows(trains);
   await view.whenRendered();
@@ -211,10 +201,9 @@ async function run(): Promise<ListBenchResult> {
     items,
     dividers,
     nodes,
-    firstBuild,
-    removal,
-    rebuild,
-    filter,
+    handNodes: countNodes(hand.element),
+    toolkit,
+    hand: written,
     arrange,
   };
 }

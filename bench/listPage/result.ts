@@ -18,11 +18,16 @@ export interface Measurement {
   frame: number;
   /** Everything from the start, idle wait for the frame included. */
   wall: number;
-  /** From the start until every row is in the DOM (equals wall when nothing is deferred). */
+  /** From the start until every row is in place, laid out and painted (wall when none waits). */
   complete: number;
-  /** The longest the page was busy at a time after the frame, until every row is in the DOM. */
+  /** The longest the page was busy at a time after the frame, until every row is in place. */
   longestTask: number;
 }
+
+/** Each kind of work, measured on the toolkit's list and on the hand-written one in turns. */
+export const FIGURES = ["firstBuild", "removal", "rebuild", "filter", "widen", "narrow"] as const;
+export type Figure = (typeof FIGURES)[number];
+export type Figures = Record<Figure, Measurement[]>;
 
 export interface ListBenchResult {
   rows: number;
@@ -30,11 +35,9 @@ export interface ListBenchResult {
   dividers: number;
   /** Every node (elements and texts) under the list once all rows are in place. */
   nodes: number;
-  firstBuild: Measurement[];
-  /** Taking a list of every row out of the page. */
-  removal: Measurement[];
-  rebuild: Measurement[];
-  filter: Measurement[];
+  handNodes: number;
+  toolkit: Figures;
+  hand: Figures;
   /** Sorting Search Trains' rows and applying the travel date and class, then showing them. */
   arrange: Measurement[];
 }

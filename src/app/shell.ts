@@ -40,7 +40,14 @@ export function createShell(
   banner.setAttribute("aria-label", t("app.announcements"));
   banner.hidden = true;
   frame.append(main, busy.element, messages.element, messages.announcer, banner, alert.element);
-  host.replaceChildren(frame);
+  // What the page already shows (the frame and dashboard written into the HTML) stays until
+  // the first screen is ready to draw in the same task, so nothing flashes blank between.
+  let attached = false;
+  const attach = () => {
+    if (attached) return;
+    attached = true;
+    host.replaceChildren(frame);
+  };
 
   let leave: AbortController | null = null;
   let showing = 0;
@@ -79,9 +86,11 @@ export function createShell(
     try {
       const module = await entry.module();
       if (ticket !== showing) return;
+      attach();
       await module.load(context);
     } catch {
       if (ticket !== showing) return;
+      attach();
       // The browser keeps a failed chunk import as failed: only a reload fetches it again.
       messages.show(t("app.screenFailed"), [
         { label: t("lookup.retry"), run: () => window.location.reload() },

@@ -28,7 +28,8 @@ function whenPainted(next: () => void): void {
   const observer = new PerformanceObserver((entries) => {
     if (entries.getEntriesByName("first-contentful-paint").length > 0) go();
   });
-  observer.observe({ type: "paint" });
+  // Buffered: the page written in the HTML has often painted before any script ran.
+  observer.observe({ type: "paint", buffered: true });
   const timer = setTimeout(go, PAINT_WAIT_MS);
 }
 

@@ -22,6 +22,8 @@ export interface DayBoardOptions<T> {
   what: FailureKey;
   list: ListViewOptions;
   withHeading: boolean;
+  /** The heading's lines and badge with made-up values, whose space is held until a reply. */
+  reservedHeading?: { lines: string[]; badge?: string };
   /** The request for the chosen day, fixed at the press so Retry asks the same. */
   request(day: DayCode): (api: RailApi) => Promise<T>;
   /** Fills the board from a reply; returns the outcome to announce. */
@@ -34,6 +36,8 @@ export interface DayBoardOptions<T> {
  */
 export function loadDayBoard<T>(context: ScreenContext, options: DayBoardOptions<T>): void {
   const heading = options.withHeading ? createHeadingLabel("lblTrainHeading") : null;
+  const reserved = options.reservedHeading;
+  if (heading && reserved) heading.reserve(reserved.lines, reserved.badge);
   const results = createListView(options.list);
   const board: DayBoard = { heading, results };
   const top = heading?.element ?? results.element;

@@ -9,6 +9,11 @@ export interface HeadingLabel {
    * service's names in the lines (`english`) are marked as English while another language shows.
    */
   set(lines: readonly string[], badge?: number | string, english?: readonly string[]): void;
+  /**
+   * Holds, unseen, the space of a heading like the one a reply will bring (its lines and badge
+   * with made-up values), so nothing below moves when it comes; `set` takes the space over.
+   */
+  reserve(lines: readonly string[], badge?: number | string): void;
   clear(): void;
   lines(): string[];
   badgeText(): string | null;
@@ -37,6 +42,8 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
     count?: number | string,
     english: readonly string[] = [],
   ): void {
+    element.removeAttribute("data-reserved");
+    element.removeAttribute("aria-hidden");
     shownLines = [...lines];
     badge = count === undefined ? null : String(count);
     const text = el("div", { className: "heading-label-lines" });
@@ -66,9 +73,20 @@ export function createHeadingLabel(id: string, noun: Counted | CountNoun = "trai
     element.replaceChildren(text, visuallyHidden(countMeaning(badge, noun)), shown);
   }
 
+  function reserve(lines: readonly string[], count?: number | string): void {
+    set(lines, count);
+    shownLines = [];
+    badge = null;
+    element.removeAttribute("role");
+    element.removeAttribute("aria-level");
+    element.setAttribute("data-reserved", "");
+    element.setAttribute("aria-hidden", "true");
+  }
+
   return {
     element,
     set,
+    reserve,
     clear() {
       set([]);
     },

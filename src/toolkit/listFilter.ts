@@ -1,26 +1,24 @@
 import type { Rendered } from "./listPlan";
 
 /*
- * The filter box's two halves: hiding what does not match (over texts lower-cased once per
- * rebuild, touching only rows whose state changes) and telling the screen of each change of
- * the text, one call at a time.
+ * The filter box's two halves: marking what does not match (over texts lower-cased once per
+ * rebuild) and telling the screen of each change of the text, one call at a time.
  */
 
-/** Hides every row whose text lacks the needle; a group stays while it or a member matches. */
+/**
+ * Marks hidden every row whose text lacks the needle; a group stays while it or a member
+ * matches. The renderer then brings the items in line (`applyHidden`).
+ */
 export function applyNeedle<P>(rendered: Rendered<P>, typed: string): void {
   const needle = typed.toLowerCase();
   for (const entry of rendered.entries) {
     const hide = needle !== "" && !entry.text.includes(needle);
-    if (hide === entry.hidden) continue;
     entry.hidden = hide;
-    if (entry.li) entry.li.hidden = hide;
   }
   for (const group of rendered.groups) {
     const hide =
       needle !== "" && !group.text.includes(needle) && group.members.every((row) => row.hidden);
-    if (hide === group.hidden) continue;
     group.hidden = hide;
-    if (group.li) group.li.hidden = hide;
   }
 }
 

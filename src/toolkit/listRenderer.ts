@@ -1,37 +1,42 @@
 import {
+  type GroupEntry,
   type Item,
   planItems,
   type Rendered,
   type RendererOptions,
   type RowEntry,
 } from "./listPlan";
+import { afterNextFrame, hasTime, inNextTask } from "./listSlices";
 import type { Row } from "./types";
 
 /*
  * Turns rows into the list's items. Items that can be rewritten in place are; new ones are made
- * for the first screens at once and for the rest in slices after the next frames, so a fresh
- * screen paints its first rows without waiting for a thousand. Entries and groups cover every
- * row from the start: the filter and the screen count rows that are not made yet.
+ * for the first screens at once and the rest in slices of a few milliseconds, one task after
+ * another from the first frame on, so a fresh screen paints its first rows without waiting for
+ * a thousand and has them all soon after. Rows a filter brings back are shown the same way:
+ * the top ones at once, the rest in slices. Entries and groups cover every row from the start,
+ * so the filter and the screen count rows that are not made or shown yet.
  */
 
 /** New items made at once: over two tall phone screens of the smallest rows. */
 export const FIRST_ITEMS = 48;
-/** Items one later slice makes at least, and the time it may take for more. */
-const SLICE_ITEMS = 24;
-const SLICE_MS = 8;
+/** Items a widening filter shows at once, from the top: over a screen of the smallest rows. */
+export const REVEALED_AT_ONCE = 24;
 
 export interface ListRenderer<P> {
   render(rows: readonly Row<P>[]): Rendered<P>;
+  /** Brings the items in line with their entries' hidden state (after a filter changed it). */
+  applyHidden(): void;
   /** One item (a message, the loading row) in place of all rows. */
   showOnly(li: HTMLLIElement): void;
   clear(): void;
   /** The entry of a row item of this list, from any element inside it. */
   entryAt(target: EventTarget | null): RowEntry<P> | undefined;
-  /** Resolves once every item of the last render is in the list. */
+  /** Resolves once every item of the last render is in the list, shown as its filter says. */
   whenRendered(): Promise<void>;
 }
 
-/** Renderers of lists on the page with slices still to make. */
+/** Renderers of lists on the page with slices still to run. */
 const drawing = new Set<{ list: HTMLUListElement; whenRendered(): Promise<void> }>();
 
 /**
@@ -43,14 +48,24 @@ export function whenListsDrawn(): Promise<void> | null {
   return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
 }
 
+interface Placed<P> {
+  key: string;
+  li: HTMLLIElement;
+  entry: RowEntry<P> | GroupEntry<P> | null;
+  /** What the item's `hidden` is, kept here so a keystroke reads no DOM. */
+  hidden: boolean;
+}
+
 export function createListRenderer<P>(
   list: HTMLUListElement,
   options: RendererOptions,
 ): ListRenderer<P> {
-  /** What each child of the list was made as, so a rebuild can rewrite it in place. */
-  let shown: { key: string; li: HTMLLIElement }[] = [];
+  /** What each child of the list was made as, in order, so a rebuild can rewrite it in place. */
+  let shown: Placed<P>[] = [];
   const entryOf = new WeakMap<Element, RowEntry<P>>();
   let pending: Item<P>[] = [];
+  /** Items before this one in `shown` show as their entries say; later ones may not yet. */
+  let revealFrom = Number.POSITIVE_INFINITY;
   /** Bumped by every render, so a slice scheduled for older rows does nothing. */
   let generation = 0;
   let scheduled = false;
@@ -61,11 +76,13 @@ export function createListRenderer<P>(
     li.hidden = item.entry.hidden;
     item.placed?.(li);
     if ("row" in item.entry) entryOf.set(li, item.entry);
-    shown.push({ key: item.key, li });
+    shown.push({ key: item.key, li, entry: item.entry, hidden: item.entry.hidden });
   }
 
+  const busy = () => pending.length > 0 || revealFrom < shown.length;
+
   function settle(): void {
-    if (pending.length > 0) {
+    if (busy()) {
       drawing.add(self);
       return;
     }
@@ -75,12 +92,32 @@ export function createListRenderer<P>(
     for (const resolve of done) resolve();
   }
 
-  function makeSlice(): void {
+  /**
+   * From `revealFrom` on, hides at once what its entry hides and shows up to `budget` items its
+   * entry shows (while the slice begun at `start` has time), then stops there for a later slice.
+   */
+  function reveal(budget: number, start: number): void {
+    let revealed = 0;
+    let at = revealFrom;
+    for (; at < shown.length; at++) {
+      const placed = shown[at] as Placed<P>;
+      const hide = placed.entry?.hidden ?? false;
+      if (placed.hidden === hide) continue;
+      if (!hide && (revealed >= budget || (start >= 0 && !hasTime(start)))) break;
+      placed.li.hidden = hide;
+      placed.hidden = hide;
+      if (!hide) revealed++;
+    }
+    revealFrom = at >= shown.length ? Number.POSITIVE_INFINITY : at;
+  }
+
+  function slice(): void {
     scheduled = false;
     const start = performance.now();
+    if (revealFrom < shown.length) reveal(Number.POSITIVE_INFINITY, start);
     const tail = document.createDocumentFragment();
     let made = 0;
-    while (pending.length > made && (made < SLICE_ITEMS || performance.now() - start < SLICE_MS)) {
+    while (pending.length > made && (made === 0 || hasTime(start))) {
       const item = pending[made++] as Item<P>;
       const li = item.make();
       place(item, li);
@@ -88,18 +125,17 @@ export function createListRenderer<P>(
     }
     pending = pending.slice(made);
     list.append(tail);
-    if (pending.length > 0) schedule();
+    if (busy()) schedule(inNextTask);
     settle();
   }
 
-  // After the next frame has painted, so each slice is rendered by a frame of its own.
-  function schedule(): void {
+  function schedule(when: (next: () => void) => void): void {
     if (scheduled) return;
     scheduled = true;
     const mine = generation;
-    const later = () => setTimeout(() => mine === generation && makeSlice(), 0);
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
-    else later();
+    when(() => {
+      if (mine === generation) slice();
+    });
   }
 
   function render(rows: readonly Row<P>[]): Rendered<P> {
@@ -130,20 +166,28 @@ export function createListRenderer<P>(
     for (const extra of old.slice(index)) extra.li.remove();
     list.append(tail);
     pending = items.slice(index);
-    if (pending.length > 0) schedule();
+    if (pending.length > 0) schedule(afterNextFrame);
     settle();
     return { entries, groups };
   }
 
+  function applyHidden(): void {
+    revealFrom = 0;
+    reveal(options.listbox ? Number.POSITIVE_INFINITY : REVEALED_AT_ONCE, -1);
+    if (busy()) schedule(afterNextFrame);
+    settle();
+  }
+
   function stopSlices(): void {
     pending = [];
+    revealFrom = Number.POSITIVE_INFINITY;
     scheduled = false;
     generation++;
   }
 
   function showOnly(li: HTMLLIElement): void {
     stopSlices();
-    shown = [{ key: "", li }];
+    shown = [{ key: "", li, entry: null, hidden: false }];
     list.replaceChildren(li);
     settle();
   }
@@ -162,10 +206,10 @@ export function createListRenderer<P>(
   }
 
   function whenRendered(): Promise<void> {
-    if (pending.length === 0) return Promise.resolve();
+    if (!busy()) return Promise.resolve();
     return new Promise((resolve) => waiters.push(resolve));
   }
 
   const self = { list, whenRendered };
-  return { render, showOnly, clear, entryAt, whenRendered };
+  return { render, applyHidden, showOnly, clear, entryAt, whenRendered };
 }

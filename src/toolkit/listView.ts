@@ -115,6 +115,7 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
 
   function applyFilter(): void {
     applyNeedle(rendered, filterText());
+    renderer.applyHidden();
     sayNoMatch();
     hooks.filtered();
   }
@@ -167,6 +168,7 @@ export function assembleListView<P>(options: ListViewOptions, listbox: boolean):
     setRows(rows) {
       const next = renderer.render(rows);
       applyNeedle(next, filterText());
+      renderer.applyHidden();
       replaced(next, rows);
     },
     setMessage(text) {

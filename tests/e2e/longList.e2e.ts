@@ -143,3 +143,37 @@ it.each([
     await phone.close();
   },
 );
+
+/** Scrolls to the end of the page; whether rows of the list fill the lower half of the screen. */
+const ROWS_AT_THE_END = `(() => {
+  scrollTo(0, document.scrollingElement.scrollHeight);
+  const half = innerHeight / 2;
+  return [...document.querySelectorAll("#dvTrainResults2 > li")].some((li) => {
+    const box = li.getBoundingClientRect();
+    return box.top < innerHeight && box.bottom > half;
+  });
+})()`;
+
+it("at 4x CPU, scrolling to the end of a fresh thousand-row list finds rows there, the last route once all are made", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  await page.goto(`${app.server.url}/#/Dashboard`);
+  await page.locator("#btnRecentSearchTrains").waitFor();
+  await storeRecentRoutes(page, madeUpRoutes(ROUTES));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.locator("#btnRecentSearchTrains").click();
+  const rows = page.locator("#dvTrainResults2 > li");
+  await rows.first().waitFor();
+  // As a traveller flicks to the end again and again while the rows are still being made.
+  const ends: unknown[] = [];
+  for (let flick = 0; flick < 4; flick++) ends.push(await page.evaluate(ROWS_AT_THE_END));
+  expect(ends).toEqual([true, true, true, true]);
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(ROUTES);
+  expect(await page.evaluate(ROWS_AT_THE_END)).toBe(true);
+  // Latest first: the first route stored is the list's last row.
+  expect(await rows.last().textContent()).toContain("From 0 ( F0 )");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  expect(phone.problems).toEqual([]);
+  await phone.close();
+});

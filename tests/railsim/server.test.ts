@@ -1,8 +1,10 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { WORKER_POLICY_NAME } from "../../contract/workerPolicy";
 import { isLegacyKey, isRailDataKey } from "../../railsim/index";
-import { cacheControlFor } from "../../server/appPages";
+import { cacheControlFor, pageLanguageFor } from "../../server/appPages";
 import { ConfigError, DEFAULT_DEVELOPER, readConfig } from "../../server/config";
 import { fakeDist, get, removeTempDists, testApp } from "./support";
 
@@ -130,6 +132,47 @@ describe("the server", () => {
     ["/icon.svg", "public, max-age=3600"],
   ])("%s is cached as %s", (path, cacheControl) => {
     expect(cacheControlFor(`/dist${path}`)).toBe(cacheControl);
+  });
+
+  test.each([
+    [undefined, null],
+    ["", null],
+    ["hi-IN,hi;q=0.9,en;q=0.8", "hi"],
+    ["en-IN,hi;q=0.9", null],
+    ["ta-IN,hi;q=0.5", "hi"],
+    ["hi;q=0.2,bn;q=0.7", "bn"],
+    ["hi;q=0,en", null],
+    ["*", null],
+  ])("a first visit asking %j gets the page in %s", (header, code) => {
+    expect(pageLanguageFor(header, ["hi", "bn"])).toBe(code);
+  });
+
+  test("the page at / follows Accept-Language and says so in Vary", async () => {
+    const dist = fakeDist();
+    mkdirSync(join(dist, "prerendered"));
+    writeFileSync(join(dist, "prerendered", "hi.html"), '<!doctype html><html lang="hi">');
+    const t = await testApp({ distDir: dist });
+    const ask = (language: string) =>
+      t.app.inject({ method: "GET", url: "/", headers: { "accept-language": language } });
+    const [hindi, english] = [await ask("hi-IN,hi;q=0.9"), await ask("en-GB")];
+    expect(hindi.body).toContain('lang="hi"');
+    expect(english.body).toContain("<title>Orvanta</title>");
+    for (const reply of [hindi, english]) {
+      expect(String(reply.headers.vary)).toContain("accept-language");
+      expect(reply.headers["content-security-policy"]).toBeDefined();
+      expect(reply.headers["cache-control"]).toBe("no-cache");
+    }
+    // The worker's precache asks for the English page by its own name.
+    expect(
+      (
+        await t.app.inject({
+          method: "GET",
+          url: "/index.html",
+          headers: { "accept-language": "hi" },
+        })
+      ).body,
+    ).toContain("<title>Orvanta</title>");
+    await t.app.close();
   });
 
   test("an unbuilt app says so; unknown addresses answer JSON 404", async () => {

@@ -51,7 +51,10 @@ describe("transfers", () => {
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers["content-encoding"]).toBe(encoding);
-    expect(reply.headers.vary).toBe("accept-encoding");
+    // The page is written in the client's language too.
+    expect(reply.headers.vary).toBe(
+      url === "/" ? "accept-encoding, accept-language" : "accept-encoding",
+    );
     expect(reply.headers["cache-control"]).toBe(cache);
     expect(reply.headers["content-type"]).toMatch(url.endsWith(".js") ? /javascript/ : /html/);
   });

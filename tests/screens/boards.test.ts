@@ -338,3 +338,32 @@ describe("Rescheduled Trains", () => {
     expect(s.$("#lblTrainHeading [data-badge]").textContent).toBe("2");
   });
 });
+
+test.each<[ScreenName, unknown]>([
+  ["CancelledTrains", cancelled],
+  ["rescheduledTrains", rescheduled],
+])(
+  "%s holds its heading's shape, unseen and unheard, until the reply fills it",
+  async (name, recorded) => {
+    const s = await mountScreen(name);
+    const heading = s.$("#lblTrainHeading");
+    const shape = () => [
+      heading.querySelectorAll(".heading-label-line").length,
+      heading.querySelector("[data-badge]") !== null,
+    ];
+    const held = shape();
+    expect(held[0]).toBe(1);
+    expect([heading.getAttribute("aria-hidden"), heading.getAttribute("role")]).toEqual([
+      "true",
+      null,
+    ]);
+    expect(heading.hasAttribute("data-reserved")).toBe(true);
+    await reply(s, 0, recorded);
+    expect(shape()).toEqual(held);
+    expect([heading.getAttribute("aria-hidden"), heading.getAttribute("role")]).toEqual([
+      null,
+      "heading",
+    ]);
+    expect(heading.hasAttribute("data-reserved")).toBe(false);
+  },
+);

@@ -48,3 +48,27 @@ test("a frame rebuilt for another language aborts what its screen had out", asyn
   shell.dispose();
   expect(await outstanding()).toEqual([]);
 });
+
+test("what the page already shows stays until the first screen is drawn in its place", async () => {
+  window.history.replaceState(null, "", "/#/Dashboard");
+  const host = document.createElement("div");
+  const written = document.createElement("p");
+  written.textContent = "written into the page";
+  host.append(written);
+  document.body.replaceChildren(host);
+  const platform = {
+    store: createMemoryStore(),
+    http: createFakeHttp(),
+    clock: createFixedClock("2016-03-01T10:00:00"),
+    datePicker: { attach: () => ({ destroy() {} }) },
+    savedAnswers: createMemoryAnswers(),
+  };
+  const shell = createShell(host, platform, TEST_SETTINGS, new Navigator(window));
+  const shown = shell.show("Dashboard");
+  // The screen's code is still on its way: nothing blank is drawn meanwhile.
+  expect([...host.children]).toEqual([written]);
+  await shown;
+  expect(written.isConnected).toBe(false);
+  expect(host.querySelector("#btnSearchTrains")).not.toBeNull();
+  shell.dispose();
+});

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FIRST_ITEMS } from "../../src/toolkit/listRenderer";
+import { FIRST_ITEMS, REVEALED_AT_ONCE } from "../../src/toolkit/listRenderer";
 import { createListView, type ListView } from "../../src/toolkit/listView";
 import type { Row } from "../../src/toolkit/types";
 import { items, mount, row, shape, type } from "./listViewHelpers";
@@ -313,4 +313,44 @@ describe("long lists", () => {
       expect(view.list.textContent).not.toContain("old");
     },
   );
+});
+
+describe("a widening filter", () => {
+  const trains = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, i): Row => ({
+        heading: `${10_000 + i} ${i % 2 === 0 ? "RAJDHANI" : "SHATABDI"}`,
+        lines: [{ label: "Dep:", value: String(i) }],
+      }),
+    );
+  const visible = (view: ListView<unknown>) => items(view).filter((li) => !li.hidden);
+
+  test("shows the rows coming back from the top at once, and every one once the slices end", async () => {
+    const view = mount(createListView({ id: "dvList", dividers: true, filter: true }));
+    view.setRows(trains(300));
+    await view.whenRendered();
+    type(view, "rajdhani");
+    await view.whenRendered();
+    type(view, "");
+    const firstHidden = items(view).findIndex((li) => li.hidden);
+    // The top of the list is whole at once; what is further down follows in slices.
+    expect(firstHidden).toBeGreaterThan(REVEALED_AT_ONCE);
+    expect(visible(view).length).toBeLessThan(600);
+    await view.whenRendered();
+    expect(visible(view)).toHaveLength(600);
+  });
+
+  test.each([
+    [["rajdhani", ""], 600],
+    [["rajdhani", "", "shatabdi"], 300],
+    [["", "shatabdi", "", "10298"], 2],
+    [["10298", "", "rajdhani", "zzz"], 0],
+  ])("typed %j in turn, without waiting, leaves exactly %i items shown", async (texts, count) => {
+    const view = mount(createListView({ id: "dvList", dividers: true, filter: true }));
+    view.setRows(trains(300));
+    for (const text of texts) type(view, text);
+    await view.whenRendered();
+    expect(visible(view)).toHaveLength(count);
+  });
 });

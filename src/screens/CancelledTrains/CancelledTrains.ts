@@ -19,6 +19,7 @@ export function load(context: ScreenContext): void {
       label: t("cancelled.list"),
     },
     withHeading: true,
+    reservedHeading: { lines: [t("cancelled.updated", { date: "00-00-0000", time: "00:00" })] },
     request: (day) => {
       const date = getDateInddmmyyyy(getCancelledDate(day, clock));
       return (api) => api.cancelled({ date });

@@ -11,6 +11,7 @@ export function load(context: ScreenContext): void {
     what: "lookupFailed.rescheduled",
     list: { id: "dvTrainResults", dividers: true, filter: true, label: t("rescheduled.list") },
     withHeading: true,
+    reservedHeading: { lines: [t("rescheduled.date", { date: "00-00-0000" })], badge: "00" },
     request: (day) => (api) => api.rescheduled({ date: day }),
     show: (reply, { heading, results }) => {
       const { result } = reply;

@@ -1,0 +1,47 @@
+/*
+ * Work a list does over several tasks: each slice runs until its time is up, then yields so
+ * the browser can paint and take input, and the next slice follows in the next task (not the
+ * next frame), so a long list is whole soon after its first frame.
+ */
+
+/** Script time one slice may take, measured on the page's own clock. */
+export const SLICE_MS = 8;
+
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: "user-visible" }): Promise<unknown>;
+}
+
+const taskScheduler = (): TaskScheduler | null => {
+  const found = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  return typeof found?.postTask === "function" ? (found as TaskScheduler) : null;
+};
+
+/** Runs `next` in a task of its own, after whatever the page has queued for rendering. */
+export function inNextTask(next: () => void): void {
+  const scheduler = taskScheduler();
+  if (scheduler) {
+    scheduler.postTask(next, { priority: "user-visible" }).catch(() => undefined);
+    return;
+  }
+  if (typeof MessageChannel === "function") {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      next();
+    };
+    channel.port2.postMessage(null);
+    return;
+  }
+  setTimeout(next, 0);
+}
+
+/** Runs `next` once the coming frame has been painted: the first slice never delays it. */
+export function afterNextFrame(next: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => inNextTask(next));
+  else inNextTask(next);
+}
+
+/** Whether a slice begun at `start` may go on. */
+export function hasTime(start: number): boolean {
+  return performance.now() - start < SLICE_MS;
+}
