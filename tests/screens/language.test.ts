@@ -20,19 +20,16 @@ async function switchOnDashboard(
   store: MemoryStore,
   language: Language,
 ): Promise<MountedScreen> {
-  let rebuilt: Promise<MountedScreen> | null = null;
-  const stop = onLanguageChange(() => {
-    rebuilt = mountScreen("Dashboard", { store });
+  // The switch loads its table first: the rebuild comes with the change, however long that takes.
+  const rebuilt = new Promise<MountedScreen>((resolve) => {
+    const stop = onLanguageChange(() => {
+      stop();
+      resolve(mountScreen("Dashboard", { store }));
+    });
   });
   s.$("#btnMenu").click();
   s.$("#btnLanguage").click();
   s.$(`#languageChoices [data-language="${language}"]`).click();
-  // The switch loads its table first; wait the few turns that takes.
-  for (let turn = 0; turn < 50 && !rebuilt; turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  stop();
-  if (!rebuilt) throw new Error("the dashboard was not rebuilt");
   return rebuilt;
 }
 
