@@ -15,6 +15,8 @@ export interface Settings {
   railDataService: ServiceSettings;
   legacyRailService: ServiceSettings;
   requestTimeoutMs: number;
+  /** How long before the boarding departure the chart is expected; railsim prepares it so. */
+  chartLeadMinutes: number;
   contactEmail: string;
   developer: { name: string; paragraphs: string[] };
   banner: BannerSettings;

@@ -21,6 +21,7 @@ export interface ServerConfig {
   /** True when the keys were made at start because none were set. */
   keysGenerated: { railData: boolean; legacy: boolean };
   requestTimeoutMs: number;
+  chartLeadMinutes: number;
   contactEmail: string;
   developer: { name: string; paragraphs: string[] };
   banner: { enabled: boolean; text: string; href: string };
@@ -161,6 +162,7 @@ export function readConfig(env: Env): ServerConfig {
     },
     keysGenerated: { railData: !set(railKey), legacy: !set(legacyKey) },
     requestTimeoutMs: readInteger(env, "REQUEST_TIMEOUT_MS", 20000, 1, 600000, problems),
+    chartLeadMinutes: readInteger(env, "CHART_LEAD_MINUTES", 240, 0, 2880, problems),
     contactEmail: set(email) ? email : DEFAULT_CONTACT_EMAIL,
     developer: {
       name: set(env.DEVELOPER_NAME) ? env.DEVELOPER_NAME.trim() : DEFAULT_DEVELOPER.name,

@@ -7,6 +7,7 @@ export function settingsFile(config: ServerConfig): Settings {
     railDataService: { ...config.railDataService },
     legacyRailService: { ...config.legacyRailService },
     requestTimeoutMs: config.requestTimeoutMs,
+    chartLeadMinutes: config.chartLeadMinutes,
     contactEmail: config.contactEmail,
     developer: { name: config.developer.name, paragraphs: [...config.developer.paragraphs] },
     banner: { ...config.banner },

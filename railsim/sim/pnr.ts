@@ -4,7 +4,7 @@ import { pickInt, seededRandom } from "../hash";
 import type { Network } from "../network/network";
 import type { Stop } from "../network/timetable";
 import type { Train } from "../network/types";
-import { coachesOf } from "./coaches";
+import { berthsPerCoach, coachesOf } from "./coaches";
 import { nextDeparturesFromStop } from "./runs";
 import { type QueuePlace, queueStatus } from "./waitlist";
 
@@ -35,7 +35,7 @@ export function isKnownPnr(pnr: string): boolean {
 }
 
 /** Charts are prepared this long before the train leaves the boarding station. */
-const CHART_BEFORE_MINUTES = 4 * 60;
+export const CHART_BEFORE_MINUTES = 4 * 60;
 
 /**
  * Each number books a journey once per cycle, so it always names a current journey. The
@@ -120,6 +120,8 @@ export function bookingFor(
   const coach = coaches[pickInt(random, 0, Math.max(0, coaches.length - 1))];
   const coachNo = coach?.no ?? "B1";
   const coachPosition = coach?.position ?? 0;
+  // Berths are numbered within the coach: a small first-class coach starts over.
+  const berthOf = (i: number) => ((berthBase - 1 + i) % berthsPerCoach(classCode)) + 1;
   // Drawn after everything above, so that confirmed bookings read as they always did.
   const queue = {
     racPlaces: pickInt(random, 2, 24),
@@ -130,7 +132,7 @@ export function bookingFor(
   for (let i = 0; i < count; i++) {
     if (!waitlisted) {
       passengers.push({
-        bookingStatus: `CNF/${coachNo}/${berthBase + i}/GN`,
+        bookingStatus: `CNF/${coachNo}/${berthOf(i)}/GN`,
         currentStatus: "CNF",
         coachPosition,
       });
@@ -140,7 +142,7 @@ export function bookingFor(
     const seated = place.kind === "CNF" || (chartPrepared && place.kind === "RAC");
     passengers.push({
       bookingStatus: `W/L ${firstWaiting + i},GNWL`,
-      currentStatus: statusText(place, chartPrepared, `${coachNo} ${berthBase + i}`),
+      currentStatus: statusText(place, chartPrepared, `${coachNo} ${berthOf(i)}`),
       coachPosition: seated ? coachPosition : 0,
     });
   }

@@ -41,6 +41,12 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   Feedback: {
     module: () => import("../screens/Feedback/Feedback"),
   },
+  LiveTrain: {
+    module: () => import("../screens/LiveTrain/LiveTrain"),
+  },
+  Trips: {
+    module: () => import("../screens/Trips/Trips"),
+  },
   SeatPlanner: {
     module: () => import("../screens/SeatPlanner/SeatPlanner"),
   },

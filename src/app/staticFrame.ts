@@ -17,6 +17,7 @@ const SETTINGS: Settings = {
   railDataService: { base: "/rail/", key: "" },
   legacyRailService: { base: "/legacy/", key: "" },
   requestTimeoutMs: 20000,
+  chartLeadMinutes: 240,
   contactEmail: "",
   developer: { name: "", paragraphs: [] },
   banner: { enabled: false, text: "", href: "" },

@@ -1,6 +1,7 @@
 import type { PnrStatus } from "../services/parse/pnrStatus";
 import { text } from "../services/parse/reply";
 import { clip } from "./plainText";
+import { type TripFacts, tripFactsFrom } from "./tripFacts";
 
 /** How long a kept value may be; a longer one, from the service or the store, is cut. */
 export const WATCH_LIMITS = {
@@ -38,6 +39,8 @@ export interface PnrWatchEntry {
   unseen: boolean;
   /** The traveller asked for a system notification on a change. */
   notify: boolean;
+  /** What the trips screen shows of the journey; absent on watches kept before it. */
+  trip?: TripFacts;
 }
 
 export interface StatusChange {
@@ -87,6 +90,7 @@ export function watchEntryFrom(
     change: "",
     unseen: false,
     notify: false,
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply, undefined, now) }),
   };
 }
 
@@ -169,6 +173,7 @@ export function applyCheck(
   for (const { no, status } of seen.passengers) if (status !== "") latest.set(no, status);
   const updated: PnrWatchEntry = {
     ...checked,
+    ...(reply === null ? {} : { trip: tripFactsFrom(reply, entry.trip, now) }),
     passengers: [...latest].map(([no, status]) => ({ no, status })),
     chart: seen.chart === "" ? entry.chart : seen.chart,
     journey: entry.journey === "" ? seen.journey : entry.journey,

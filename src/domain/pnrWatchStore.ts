@@ -2,6 +2,7 @@ import type { KeyValueStore } from "../platform/keyValueStore";
 import { isRecord, list, member, text } from "../services/parse/reply";
 import { clip } from "./plainText";
 import { type PassengerSeen, type PnrWatchEntry, WATCH_LIMITS } from "./pnrWatch";
+import { readTripFacts } from "./tripFacts";
 
 export const PNR_WATCH = "PnrWatch";
 export const MAX_WATCHED = 10;
@@ -34,7 +35,13 @@ function readEntry(v: Record<string, unknown>): PnrWatchEntry {
     change: cut(v.change, WATCH_LIMITS.change),
     unseen: v.unseen === true,
     notify: v.notify === true,
+    ...tripOf(v.trip),
   };
+}
+
+function tripOf(v: unknown): Pick<PnrWatchEntry, "trip"> {
+  const trip = readTripFacts(v);
+  return trip ? { trip } : {};
 }
 
 /**

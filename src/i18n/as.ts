@@ -8,6 +8,7 @@ import { liveAs } from "./as/live";
 import { lookupsAs } from "./as/lookups";
 import { plannerAs } from "./as/planner";
 import { searchAs } from "./as/search";
+import { tripsAs } from "./as/trips";
 import { watchAs } from "./as/watch";
 import type { Catalogue } from "./en";
 import type { Translation } from "./types";
@@ -25,4 +26,5 @@ export const as: Translation<Catalogue> = {
   ...watchAs,
   ...findAs,
   ...plannerAs,
+  ...tripsAs,
 };

@@ -8,6 +8,7 @@ import { liveBn } from "./bn/live";
 import { lookupsBn } from "./bn/lookups";
 import { plannerBn } from "./bn/planner";
 import { searchBn } from "./bn/search";
+import { tripsBn } from "./bn/trips";
 import { watchBn } from "./bn/watch";
 import type { Catalogue } from "./en";
 import type { Translation } from "./types";
@@ -24,5 +25,6 @@ export const bn: Translation<Catalogue> = {
   ...liveBn,
   ...watchBn,
   ...findBn,
+  ...tripsBn,
   ...plannerBn,
 };

@@ -8,6 +8,7 @@ import { liveEn } from "./en/live";
 import { lookupsEn } from "./en/lookups";
 import { plannerEn } from "./en/planner";
 import { searchEn } from "./en/search";
+import { tripsEn } from "./en/trips";
 import { watchEn } from "./en/watch";
 
 /** The English texts; every other language translates exactly these keys. */
@@ -21,6 +22,7 @@ export const en = {
   ...lookupsEn,
   ...liveEn,
   ...watchEn,
+  ...tripsEn,
   ...plannerEn,
   ...findEn,
 } as const;
@@ -39,6 +41,7 @@ export const EN_AREAS = [
   lookupsEn,
   liveEn,
   watchEn,
+  tripsEn,
   plannerEn,
   findEn,
 ] as const;

@@ -9,6 +9,7 @@ import { liveGu } from "./gu/live";
 import { lookupsGu } from "./gu/lookups";
 import { plannerGu } from "./gu/planner";
 import { searchGu } from "./gu/search";
+import { tripsGu } from "./gu/trips";
 import { watchGu } from "./gu/watch";
 import type { Translation } from "./types";
 
@@ -24,5 +25,6 @@ export const gu: Translation<Catalogue> = {
   ...liveGu,
   ...watchGu,
   ...findGu,
+  ...tripsGu,
   ...plannerGu,
 };

@@ -9,6 +9,7 @@ import { liveHi } from "./hi/live";
 import { lookupsHi } from "./hi/lookups";
 import { plannerHi } from "./hi/planner";
 import { searchHi } from "./hi/search";
+import { tripsHi } from "./hi/trips";
 import { watchHi } from "./hi/watch";
 import type { Translation } from "./types";
 
@@ -23,6 +24,7 @@ export const hi: Translation<Catalogue> = {
   ...lookupsHi,
   ...liveHi,
   ...watchHi,
+  ...tripsHi,
   ...plannerHi,
   ...findHi,
 };

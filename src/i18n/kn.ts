@@ -9,6 +9,7 @@ import { liveKn } from "./kn/live";
 import { lookupsKn } from "./kn/lookups";
 import { plannerKn } from "./kn/planner";
 import { searchKn } from "./kn/search";
+import { tripsKn } from "./kn/trips";
 import { watchKn } from "./kn/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const kn: Translation<Catalogue> = {
   ...watchKn,
   ...findKn,
   ...plannerKn,
+  ...tripsKn,
 };

@@ -9,6 +9,7 @@ import { liveMl } from "./ml/live";
 import { lookupsMl } from "./ml/lookups";
 import { plannerMl } from "./ml/planner";
 import { searchMl } from "./ml/search";
+import { tripsMl } from "./ml/trips";
 import { watchMl } from "./ml/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const ml: Translation<Catalogue> = {
   ...searchMl,
   ...watchMl,
   ...plannerMl,
+  ...tripsMl,
 };

@@ -9,6 +9,7 @@ import { liveMr } from "./mr/live";
 import { lookupsMr } from "./mr/lookups";
 import { plannerMr } from "./mr/planner";
 import { searchMr } from "./mr/search";
+import { tripsMr } from "./mr/trips";
 import { watchMr } from "./mr/watch";
 import type { Translation } from "./types";
 
@@ -24,5 +25,6 @@ export const mr: Translation<Catalogue> = {
   ...liveMr,
   ...watchMr,
   ...findMr,
+  ...tripsMr,
   ...plannerMr,
 };

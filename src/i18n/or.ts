@@ -9,6 +9,7 @@ import { liveOr } from "./or/live";
 import { lookupsOr } from "./or/lookups";
 import { plannerOr } from "./or/planner";
 import { searchOr } from "./or/search";
+import { tripsOr } from "./or/trips";
 import { watchOr } from "./or/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const or: Translation<Catalogue> = {
   ...watchOr,
   ...findOr,
   ...plannerOr,
+  ...tripsOr,
 };

@@ -9,6 +9,7 @@ import { livePa } from "./pa/live";
 import { lookupsPa } from "./pa/lookups";
 import { plannerPa } from "./pa/planner";
 import { searchPa } from "./pa/search";
+import { tripsPa } from "./pa/trips";
 import { watchPa } from "./pa/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const pa: Translation<Catalogue> = {
   ...watchPa,
   ...findPa,
   ...plannerPa,
+  ...tripsPa,
 };

@@ -9,6 +9,7 @@ import { liveTa } from "./ta/live";
 import { lookupsTa } from "./ta/lookups";
 import { plannerTa } from "./ta/planner";
 import { searchTa } from "./ta/search";
+import { tripsTa } from "./ta/trips";
 import { watchTa } from "./ta/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const ta: Translation<Catalogue> = {
   ...watchTa,
   ...findTa,
   ...plannerTa,
+  ...tripsTa,
 };

@@ -9,6 +9,7 @@ import { liveTe } from "./te/live";
 import { lookupsTe } from "./te/lookups";
 import { plannerTe } from "./te/planner";
 import { searchTe } from "./te/search";
+import { tripsTe } from "./te/trips";
 import { watchTe } from "./te/watch";
 import type { Translation } from "./types";
 
@@ -25,4 +26,5 @@ export const te: Translation<Catalogue> = {
   ...watchTe,
   ...findTe,
   ...plannerTe,
+  ...tripsTe,
 };

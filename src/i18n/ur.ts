@@ -10,6 +10,7 @@ import { liveUr } from "./ur/live";
 import { lookupsUr } from "./ur/lookups";
 import { plannerUr } from "./ur/planner";
 import { searchUr } from "./ur/search";
+import { tripsUr } from "./ur/trips";
 import { watchUr } from "./ur/watch";
 
 /** Urdu, loaded only when chosen. */
@@ -25,4 +26,5 @@ export const ur: Translation<Catalogue> = {
   ...searchUr,
   ...watchUr,
   ...plannerUr,
+  ...tripsUr,
 };

@@ -23,6 +23,15 @@ function timeout(v: unknown): number {
     : DEFAULT_TIMEOUT_MS;
 }
 
+/** Charts are prepared about four hours before the train leaves the boarding station. */
+export const DEFAULT_CHART_LEAD_MINUTES = 240;
+
+function chartLead(v: unknown): number {
+  return typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= 2880
+    ? v
+    : DEFAULT_CHART_LEAD_MINUTES;
+}
+
 function banner(v: unknown): BannerSettings {
   return {
     enabled: member(v, "enabled") === true,
@@ -38,6 +47,7 @@ export function parseSettings(value: unknown): Settings {
     railDataService: service(root.railDataService, "/rail/"),
     legacyRailService: service(root.legacyRailService, "/legacy/"),
     requestTimeoutMs: timeout(root.requestTimeoutMs),
+    chartLeadMinutes: chartLead(root.chartLeadMinutes),
     contactEmail: stringOr(root.contactEmail, ""),
     developer: {
       name: stringOr(member(root.developer, "name"), ""),

@@ -63,6 +63,7 @@ function buildButton(wanted: RowButton): HTMLButtonElement {
   button.className = "icon-button";
   button.setAttribute("data-action", wanted.action);
   button.setAttribute("data-icon", wanted.icon);
+  if (wanted.beyond) button.setAttribute("data-beyond", "");
   return button;
 }
 

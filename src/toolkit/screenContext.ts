@@ -14,6 +14,8 @@ export const SCREEN_NAMES = [
   "About",
   "Help",
   "Feedback",
+  "LiveTrain",
+  "Trips",
   "SeatPlanner",
 ] as const;
 

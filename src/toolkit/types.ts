@@ -27,6 +27,8 @@ export interface RowButton {
   /** Accessible name of an icon-only button. */
   label: string;
   icon: IconName;
+  /** An addition to a row whose buttons are otherwise fixed: it carries data-beyond. */
+  beyond?: boolean;
 }
 
 export interface RowBadge {

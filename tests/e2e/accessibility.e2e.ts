@@ -264,6 +264,27 @@ describe("accessibility", () => {
     await page.locator("#lblTrainHeading [data-badge]").waitFor();
     found.push(...(await scan("trains at station")));
 
+    await page.goto(`${app.server.url}/#/PNRStatus`);
+    await page.locator("#txtPnr").fill("1234567891");
+    await page.locator("#txtPnr").press("Enter");
+    await page.locator("#dvResult [data-booking]").waitFor();
+    await page.locator("#btnWatchPnr").click();
+    await page.goto(`${app.server.url}/#/Trips`);
+    await page.locator("#dvTrips > li button").first().waitFor();
+    found.push(...(await scan("trips")));
+    await page.locator("#dvTrips > li button").first().click();
+    await page.locator("#dvTrip [data-booking] [data-passenger]").first().waitFor();
+    await expect.poll(() => page.locator("#dvTrip [aria-busy]").count()).toBe(0);
+    found.push(...(await scan("an opened trip")));
+
+    await page.goto(`${app.server.url}/#/LiveTrain`);
+    await page.locator("#txtLiveTrainNo").fill("12952");
+    await page.locator("#ddlLiveStartDay").selectOption("-1");
+    await page.locator("#btnLiveTrain").click();
+    await expect.poll(() => page.locator("#dvTrainStatus").textContent()).toMatch(/Station : /);
+    await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
+    found.push(...(await scan("running status by train number")));
+
     for (const [name, shows] of [
       ["CancelledTrains", /Data Last Updated @/],
       ["DivertedTrains", /Date : /],

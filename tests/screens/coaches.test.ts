@@ -162,7 +162,7 @@ describe("coaches button", () => {
     expect(current(s, "tbCoach")).toBe(true);
     const rows = rowTexts(s.$("#dvCoaches"));
     expect(rows.slice(0, 2)).toEqual([RAJDHANI_HEADING, "Coach No: SLR1 | prsid: 1 | Class: SLR"]);
-    expect(rows).toHaveLength(12);
+    expect(rows).toHaveLength(18);
     expect(s.$("#dvCoaches li").hasAttribute("data-heading-row")).toBe(true);
   });
 

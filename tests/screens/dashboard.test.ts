@@ -63,7 +63,7 @@ describe("dashboard", () => {
     expect(s.opened).toEqual(["Feedback", "About", "Help"]);
   });
 
-  test("#menuBoards, shown and hidden with the menu, opens the two boards the grid lacks", async () => {
+  test("#menuBoards, shown and hidden with the menu, opens the screens the grid lacks", async () => {
     const s = await mountScreen("Dashboard");
     const boards = s.$("#menuBoards");
     expect(boards.hidden).toBe(true);
@@ -71,12 +71,38 @@ describe("dashboard", () => {
     expect(boards.hidden).toBe(false);
     expect(s.$$("#menuList button")).toHaveLength(3);
     const entries = s.$$<HTMLButtonElement>("#menuBoards > li > button");
-    expect(entries.map((b) => b.textContent)).toEqual(["Diverted trains", "Rescheduled trains"]);
+    expect(entries.map((b) => b.textContent)).toEqual([
+      "Diverted trains",
+      "Rescheduled trains",
+      "Running status by train number",
+    ]);
     for (const button of entries) button.click();
-    expect(s.opened).toEqual(["DivertedTrains", "rescheduledTrains"]);
+    expect(s.opened).toEqual(["DivertedTrains", "rescheduledTrains", "LiveTrain"]);
     s.$("#btnMenu").click();
     expect(boards.hidden).toBe(true);
   });
+
+  test.each([
+    ["no watch", [], "My trips"],
+    ["two upcoming and one past", ["1-3-2016", "9-3-2016", "20-2-2016"], "My trips2 upcoming"],
+  ])(
+    "My trips, an addition beside the grid, counts upcoming trips: %s",
+    async (_name, days, text) => {
+      const watches = days.map((journey, i) => ({
+        pnr: `123456789${i}`,
+        train: "11302 - X",
+        journey,
+      }));
+      const store = createMemoryStore({ PnrWatch: JSON.stringify(watches) });
+      const s = await mountScreen("Dashboard", { store });
+      const button = s.$("#btnMyTrips");
+      expect(button.closest("[data-beyond]")).not.toBeNull();
+      expect(button.closest(".dashboard-grid")).toBeNull();
+      expect(button.textContent).toBe(text);
+      button.click();
+      expect(s.opened).toEqual(["Trips"]);
+    },
+  );
 
   test.each(["#btnMenu", "#menuList button", "#menuBoards button", "#btnLanguage"])(
     "Escape on %s closes the open menu and leaves focus on its toggle",

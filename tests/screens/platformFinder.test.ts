@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { takeLiveTrainAsk } from "../../src/flows/liveTrainHandOff";
 import { arrivalRows as rowsOf } from "../../src/screens/PlatformFinder/arrivalRows";
 import { type Arrivals, parseArrivals } from "../../src/services/parse/arrivals";
 import arrivals from "../fixtures/arrivals.json";
@@ -49,6 +50,10 @@ test("arrival rows: bold train line, times as written, an empty line between", (
       { label: "Scheduled Departure : ", value: "10:45" },
       { label: "Actual Departure : ", value: "10:47" },
     ],
+    buttons: [
+      { action: "livetrain", label: "Running status of 12393", icon: "live", beyond: true },
+    ],
+    payload: "12393",
   });
   expect(arrivalRows({ train: [{ number: 12554 }] })[0]?.lines.map((l) => l.value)).toEqual([
     "12554 - ",
@@ -136,6 +141,18 @@ describe("Find Trains", () => {
     expect(s.$$("#dvTrainResults > li")[0]?.querySelector(".row-line--bold")?.textContent).toBe(
       "12554 - VAISHALI EXP",
     );
+  });
+
+  test("a row's added button opens the train's running status, due here today", async () => {
+    const s = await mountScreen("PlatformFinder");
+    await pick(s, "New", suggestions, "NDLS");
+    await findTrains(s, arrivals);
+    const button = s.$<HTMLButtonElement>("#dvTrainResults > li button[data-action='livetrain']");
+    expect(button.hasAttribute("data-beyond")).toBe(true);
+    expect(button.getAttribute("aria-label")).toBe("Running status of 12554");
+    button.click();
+    expect(s.opened).toEqual(["LiveTrain"]);
+    expect(takeLiveTrainAsk()).toEqual({ train: "12554", startDay: 0, station: "NDLS" });
   });
 
   test("an edited field keeps the picked code; the heading shows the text at the reply", async () => {

@@ -145,8 +145,8 @@ describe("lookup", () => {
         "Boarding at : Daund Jn",
         "Reservation Up tp : Dadar",
       ],
-      ["Booking Status: CNF/S2/18/GN", "Current Status : CNF", "Coach : 13"],
-      ["Booking Status: CNF/S2/19/GN", "Current Status : CNF", "Coach : 13"],
+      ["Booking Status: CNF/S3/18/GN", "Current Status : CNF", "Coach : 5"],
+      ["Booking Status: CNF/S3/19/GN", "Current Status : CNF", "Coach : 5"],
     ]);
     expect(s.$$("#dvTrainResults b").map((b) => b.textContent)[0]).toBe("Journey Date: ");
     expect(s.store.get("PnrSearches")).toBe(JSON.stringify([{ ...stored("0123456789") }]));
@@ -251,6 +251,54 @@ describe("lookup", () => {
     const s = await mountScreen("PNRStatus", { store });
     await lookUp(s, "1234567890", reply);
     expect(recentButton(s).disabled).toBe(true);
+  });
+});
+
+describe("the booking at a glance", () => {
+  const card = (s: MountedScreen) => s.$("#dvResult [data-booking]");
+  const passengerLines = (s: MountedScreen) =>
+    s.$$("#dvResult [data-booking] [data-passenger]").map((p) => p.textContent);
+
+  test("sits above the reply's rows, an addition, with numbered passengers in words", async () => {
+    const s = await pnrScreen();
+    const waiting = {
+      ...reply,
+      chart_prepared: true,
+      passengers: [
+        { no: 1, booking_status: "CNF/S2/18/GN", current_status: "CNF", coach_position: 13 },
+        { no: 2, booking_status: "W/L 40,GNWL", current_status: "WL 12", coach_position: 0 },
+        { no: 3, booking_status: "CNF/S2/20/GN", current_status: "CAN", coach_position: 13 },
+      ],
+    };
+    await lookUp(s, "1234567891", waiting);
+    expect(card(s).hidden).toBe(false);
+    expect(card(s).hasAttribute("data-beyond")).toBe(true);
+    expect(card(s).nextElementSibling?.querySelector("#dvTrainResults")).not.toBeNull();
+    expect(passengerLines(s)).toEqual([
+      "P1 - Confirmed - Coach S2, berth 18 (13th coach from the engine)",
+      "P2 - Waiting list 12 (booked WL 40)",
+      "P3 - Cancelled",
+    ]);
+    expect(s.$("#dvResult [data-booking] .booking-chart").textContent).toBe("Chart prepared: yes");
+    expect(rowLines(s)[2]).toEqual([
+      "Booking Status: W/L 40,GNWL",
+      "Current Status : WL 12",
+      "Coach : 0",
+    ]);
+  });
+
+  test.each([
+    ["JSON null", null],
+    ["a reply naming no train", { error: "unknown PNR" }],
+  ])("is hidden after %s, and for the history", async (_name, answer) => {
+    const s = await pnrScreen(JSON.stringify([stored("1111111111")]));
+    await lookUp(s, "1234567891", reply);
+    expect(passengerLines(s)).toHaveLength(2);
+    await lookUp(s, "2222222222", answer);
+    expect(card(s).hidden).toBe(true);
+    await lookUp(s, "1234567891", reply);
+    recentButton(s).click();
+    expect(card(s).hidden).toBe(true);
   });
 });
 

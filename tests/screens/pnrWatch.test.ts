@@ -244,7 +244,7 @@ test("Share copies a plain-text summary where the device has no share sheet", as
       "11302 - UDYAN EXP, 11-4-2016",
       "Daund Jn -> Dadar, class SL",
       "Chart prepared: no",
-      "WL 12 (booked CNF/S2/18/GN)",
+      "WL 12 (booked CNF/S3/18/GN)",
     ].join("\n"),
   );
 });

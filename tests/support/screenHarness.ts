@@ -15,6 +15,7 @@ export const TEST_SETTINGS: Settings = {
   railDataService: { base: "/rail/", key: "testkey99" },
   legacyRailService: { base: "/legacy/", key: "00000000-0000-4000-8000-000000000001" },
   requestTimeoutMs: 20000,
+  chartLeadMinutes: 240,
   contactEmail: "help@orvanta.test",
   developer: { name: "Test Developer", paragraphs: ["One.", "Two.", "Three."] },
   banner: { enabled: false, text: "", href: "" },

@@ -82,13 +82,13 @@ describe("coach rows", () => {
       },
       {
         lines: [
-          { value: "Coach No: H1", bold: true },
+          { value: "Coach No: PC", bold: true },
           { label: "prsid:", value: "2" },
-          { label: "Class:", value: "1A" },
+          { label: "Class:", value: "PC" },
         ],
       },
     ]);
-    expect(rows).toHaveLength(12);
+    expect(rows).toHaveLength(18);
   });
 
   test.each([

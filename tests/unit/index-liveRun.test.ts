@@ -198,6 +198,36 @@ describe("members missing or of the wrong type", () => {
       },
       "Left A at 10:00, 3 min early. Next: B.",
     ],
+    [
+      "the service's 00:00 for a station it has no time for yet",
+      {
+        route: [
+          { station: "A", has_departed: true, actdep: "22:40", latemin: 12 },
+          { station: "B", has_arrived: false, scharr: "23:10", actarr: "00:00", latemin: 12 },
+        ],
+      },
+      "Left A at 22:40, 12 min late. Next: B.",
+    ],
+    [
+      "a 00:00 that the timetable and the delay agree on",
+      {
+        route: [
+          { station: "A", has_departed: true, actdep: "23:20", latemin: 5 },
+          { station: "B", has_arrived: false, scharr: "23:55", actarr: "00:00", latemin: 5 },
+        ],
+      },
+      "Left A at 23:20, 5 min late. Next: B, due 00:00.",
+    ],
+    [
+      "a not-started run whose departure is not known yet",
+      {
+        route: [
+          { station: "A", has_departed: false, schdep: "06:00", actdep: "00:00", latemin: 0 },
+          { station: "B", has_arrived: false },
+        ],
+      },
+      "Not started yet. Next: A.",
+    ],
   ])("%s", (_name, reply, expected) => {
     expect(summaryText(liveSummary(read(reply)))).toBe(expected);
   });

@@ -1,10 +1,15 @@
 import { describe, expect, it, test } from "vitest";
-import { loadSettings, parseSettings } from "../../src/services/loadSettings";
+import {
+  DEFAULT_CHART_LEAD_MINUTES,
+  loadSettings,
+  parseSettings,
+} from "../../src/services/loadSettings";
 
 const defaults = {
   railDataService: { base: "/rail/", key: "" },
   legacyRailService: { base: "/legacy/", key: "" },
   requestTimeoutMs: 20000,
+  chartLeadMinutes: 240,
   contactEmail: "",
   developer: { name: "", paragraphs: [] },
   banner: { enabled: false, text: "", href: "" },
@@ -23,6 +28,7 @@ describe("parseSettings", () => {
       railDataService: { base: "https://rail.example/v1", key: "demo12345" },
       legacyRailService: { base: "/old/", key: 7 },
       requestTimeoutMs: 5000,
+      chartLeadMinutes: 180,
       contactEmail: "support@example.org",
       developer: { name: "Team", paragraphs: ["One", 2, "Three"] },
       banner: { enabled: true, text: "Hello", href: "https://example.org/" },
@@ -31,6 +37,7 @@ describe("parseSettings", () => {
       railDataService: { base: "https://rail.example/v1/", key: "demo12345" },
       legacyRailService: { base: "/old/", key: "" },
       requestTimeoutMs: 5000,
+      chartLeadMinutes: 180,
       contactEmail: "support@example.org",
       developer: { name: "Team", paragraphs: ["One", "Three"] },
       banner: { enabled: true, text: "Hello", href: "https://example.org/" },
@@ -47,6 +54,21 @@ describe("parseSettings", () => {
   ])("time-out %j reads as %j", (requestTimeoutMs, expected) => {
     expect(parseSettings({ requestTimeoutMs }).requestTimeoutMs).toBe(expected);
   });
+});
+
+test("the chart lead defaults to railsim's four hours", () => {
+  expect(DEFAULT_CHART_LEAD_MINUTES).toBe(240);
+});
+
+test.each([
+  [0, 0],
+  [2880, 2880],
+  [-1, 240],
+  [2881, 240],
+  [90.5, 240],
+  ["180", 240],
+])("chart lead %j reads as %j", (chartLeadMinutes, expected) => {
+  expect(parseSettings({ chartLeadMinutes }).chartLeadMinutes).toBe(expected);
 });
 
 describe("loadSettings", () => {

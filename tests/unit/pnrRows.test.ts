@@ -27,7 +27,7 @@ const passenger = (booking: string) => ({
   lines: [
     { label: "Booking Status: ", value: booking },
     { label: "Current Status : ", value: "CNF" },
-    { label: "Coach : ", value: "13" },
+    { label: "Coach : ", value: "5" },
   ],
 });
 
@@ -36,8 +36,8 @@ describe("lookup rows", () => {
     expect(pnrHeading(reply)).toBe("11302 - UDYAN EXP");
     expect(pnrResultRows(reply)).toEqual([
       { lines: journeyLines("Daund Jn") },
-      passenger("CNF/S2/18/GN"),
-      passenger("CNF/S2/19/GN"),
+      passenger("CNF/S3/18/GN"),
+      passenger("CNF/S3/19/GN"),
     ]);
   });
 

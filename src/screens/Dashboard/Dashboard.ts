@@ -10,6 +10,7 @@ import { createRailApi } from "../../services/railApi";
 import type { ScreenContext, ScreenName } from "../../toolkit/screenContext";
 import { createBoardsEntry } from "./boardsEntry";
 import { createLanguageEntry, takeSwitchOutcome } from "./languageEntry";
+import { createTripsEntry } from "./tripsEntry";
 
 interface GridButton {
   id: string;
@@ -162,7 +163,11 @@ export function load(context: ScreenContext): void {
     grid.append(button);
   }
 
-  root.append(header, menu, boards, language.list, grid);
+  const trips = createTripsEntry(platform.store, platform.clock, () => {
+    returnFocusTo = "btnMyTrips";
+    context.open("Trips");
+  });
+  root.append(header, menu, boards, language.list, grid, trips);
   const switched = takeSwitchOutcome();
   if (switched) {
     showMenu(true);

@@ -13,6 +13,7 @@ export interface BoardEntry {
 export const BOARD_ENTRIES: readonly BoardEntry[] = [
   { label: "menu.diverted", opens: "DivertedTrains" },
   { label: "menu.rescheduled", opens: "rescheduledTrains" },
+  { label: "menu.liveTrain", opens: "LiveTrain" },
 ];
 
 /** `#menuBoards`: a list of its own beside `#menuList`, which keeps exactly its entries. */

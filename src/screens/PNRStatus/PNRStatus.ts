@@ -4,6 +4,7 @@ import {
   readPnrHistory,
   recordPnrSearch,
 } from "../../domain/pnrHistory";
+import { createBookingCard } from "../../flows/bookingCard";
 import { setupPnrWatchPanel } from "../../flows/pnrWatchPanel";
 import { createResultArea } from "../../flows/resultArea";
 import { t } from "../../i18n";
@@ -45,6 +46,9 @@ export function load(context: ScreenContext): void {
   const area = createResultArea<string>(context, { id: "dvResult", what: "lookupFailed.pnr" });
   const { heading, results, lookup: pnrLookup } = area;
   const resultArea = area.element;
+  // The booking in words goes above the reply's own rows, which stay as they are.
+  const booking = createBookingCard();
+  results.element.before(booking.element);
 
   root.append(
     pnrField.element,
@@ -56,6 +60,18 @@ export function load(context: ScreenContext): void {
     findButton.disabled = false;
     findButton.click();
   });
+  // Watching a PNR is what makes it a trip: the button says so beside its own wording.
+  const watchButton = resultArea.querySelector<HTMLButtonElement>("#btnWatchPnr");
+  if (watchButton) {
+    const note = el("span", {
+      id: "watchTripsNote",
+      className: "visually-hidden",
+      attrs: { "data-beyond": "" },
+      text: t("trips.addToTrips"),
+    });
+    watchButton.after(note);
+    watchButton.setAttribute("aria-describedby", note.id);
+  }
 
   function enableDisableRecentSearchOption(): void {
     recentButton.disabled = !hasPnrHistory(store);
@@ -83,12 +99,14 @@ export function load(context: ScreenContext): void {
         resultArea.hidden = false;
         if (reply === null) {
           heading.clear();
+          booking.show(null);
           results.setMessage(t("pnr.noMatch"));
           watch.showResult(pnr, null);
           return t("pnr.noMatch");
         }
         const title = pnrHeading(reply);
         if (title !== null) heading.set([title], undefined, [text(reply.train_name)]);
+        booking.show(reply.train_num === null ? null : reply);
         results.setRows(pnrResultRows(reply));
         watch.showResult(pnr, reply, origin.savedAt === null);
         return title ?? t("pnr.outcome");
@@ -100,6 +118,7 @@ export function load(context: ScreenContext): void {
     const history = readPnrHistory(store);
     if (!history.present) return;
     heading.set([t("pnr.historyHeading")]);
+    booking.show(null);
     resultArea.hidden = false;
     watch.hideResultActions();
     results.setRows(pnrHistoryRows(history.records));

@@ -1,3 +1,4 @@
+import { askLiveTrain } from "../../flows/liveTrainHandOff";
 import { countOutcome } from "../../flows/outcomes";
 import { createResultArea } from "../../flows/resultArea";
 import { createStationField } from "../../flows/stationPicker";
@@ -6,7 +7,7 @@ import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { arrivalRows, arrivalsHeading } from "./arrivalRows";
+import { arrivalRows, arrivalsHeading, LIVE_TRAIN_ACTION } from "./arrivalRows";
 
 export function load(context: ScreenContext): void {
   const { root, platform } = context;
@@ -70,4 +71,10 @@ export function load(context: ScreenContext): void {
   }
 
   findButton.addEventListener("click", findTrains);
+  // A train due here opens its running status, the run found from this station's day.
+  results.onAction((action, payload) => {
+    if (action !== LIVE_TRAIN_ACTION || typeof payload !== "string") return;
+    askLiveTrain({ train: payload, startDay: 0, station: station.code.toUpperCase() });
+    context.open("LiveTrain");
+  });
 }

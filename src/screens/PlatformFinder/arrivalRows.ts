@@ -3,8 +3,25 @@ import type { Arrivals } from "../../services/parse/arrivals";
 import { serviceEnglish } from "../../toolkit/serviceText";
 import type { Row } from "../../toolkit/types";
 
+/** The button that opens a train's running status by number: an addition to the row. */
+export const LIVE_TRAIN_ACTION = "livetrain";
+
 function arrivalRow(train: Arrivals["train"][number]): Row {
+  const number = train.number.trim();
   return {
+    ...(/^\d{5}$/.test(number)
+      ? {
+          buttons: [
+            {
+              action: LIVE_TRAIN_ACTION,
+              label: t("liveTrain.open", { train: number }),
+              icon: "live" as const,
+              beyond: true,
+            },
+          ],
+          payload: number,
+        }
+      : {}),
     lines: [
       { value: `${train.number} - ${train.name}`, bold: true, ...serviceEnglish(train.name) },
       { label: t("station.schArrival"), value: train.scharr },

@@ -129,6 +129,27 @@ export function stationTime(run: LiveRun, index: number): string {
   return scheduled || s.scheduledDeparture;
 }
 
+function shifted(time: string, minutes: number): string | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
+  if (!match) return null;
+  const total = (((Number(match[1]) * 60 + Number(match[2]) + minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, "0")}:${String(total % 60).padStart(2, "0")}`;
+}
+
+/**
+ * The time a station is expected, for one the train has not reached. The service writes
+ * "00:00" where it does not know yet; that counts only when the timetable and the delay agree
+ * on midnight, and is otherwise left out rather than read as a time.
+ */
+export function expectedTime(
+  actual: string,
+  scheduled: string,
+  lateMinutes: number | null,
+): string {
+  if (actual.trim() !== "00:00") return actual || scheduled;
+  return shifted(scheduled, lateMinutes ?? 0) === "00:00" ? actual.trim() : "";
+}
+
 export type DelayLevel = "onTime" | "late" | "veryLate";
 
 /** The colour band of a delay: on time (or early), up to 15 minutes late, more. */

@@ -1,6 +1,6 @@
 import { el } from "../../toolkit/dom";
 import { writeMarkedText } from "../../toolkit/markedText";
-import type { LiveRun, LiveStation } from "./liveRun";
+import { expectedTime, type LiveRun, type LiveStation } from "./liveRun";
 import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveSummary {
@@ -30,7 +30,12 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
     case "notStarted":
       return {
         place: T.notStarted(),
-        next: nextText(first, first ? first.actualDeparture || first.scheduledDeparture : ""),
+        next: nextText(
+          first,
+          first
+            ? expectedTime(first.actualDeparture, first.scheduledDeparture, first.lateMinutes)
+            : "",
+        ),
         names: [first?.name ?? ""],
       };
     case "arrived": {
@@ -43,7 +48,10 @@ export function liveSummary(run: LiveRun | null): LiveSummary {
     case "at": {
       const here = stations[place.index] as LiveStation;
       const ahead = stations[place.index + 1];
-      const next = nextText(ahead, ahead ? ahead.actualArrival || ahead.scheduledArrival : "");
+      const due = ahead
+        ? expectedTime(ahead.actualArrival, ahead.scheduledArrival, ahead.lateMinutes)
+        : "";
+      const next = nextText(ahead, due);
       if (!here.name) return { place: T.unknownPlace(), next };
       const time = here.actualDeparture || here.scheduledDeparture;
       const kind = place.kind === "at" ? "at" : time ? "leftAt" : "left";

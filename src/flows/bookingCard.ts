@@ -1,0 +1,61 @@
+import { chartWords, type PassengerFacts, passengerLine } from "../domain/bookingWords";
+import { t } from "../i18n";
+import { el, uniqueId } from "../toolkit/dom";
+
+export interface BookingFacts {
+  chart_prepared: string;
+  passengers: readonly PassengerFacts[];
+}
+
+export interface BookingCard {
+  readonly element: HTMLElement;
+  /** Draws the booking; hides the card when there is no booking to read. */
+  show(booking: BookingFacts | null): void;
+}
+
+/**
+ * The booking read into words, one line per numbered passenger and the chart's state. It is
+ * an addition beside the rows a reply already has, so it carries data-beyond.
+ */
+export function createBookingCard(
+  extraLines: (booking: BookingFacts) => string[] = () => [],
+): BookingCard {
+  const titleId = uniqueId("booking-title");
+  const title = el("h3", { id: titleId, className: "booking-title", text: t("booking.label") });
+  const passengers = el("ul", { className: "booking-passengers" });
+  const notes = el("div", { className: "booking-notes" });
+  const element = el(
+    "section",
+    {
+      className: "booking-card",
+      attrs: { "data-booking": "", "data-beyond": "", "aria-labelledby": titleId },
+    },
+    title,
+    passengers,
+    notes,
+  );
+  element.hidden = true;
+  return {
+    element,
+    show(booking) {
+      element.hidden = booking === null;
+      if (booking === null) {
+        passengers.replaceChildren();
+        notes.replaceChildren();
+        return;
+      }
+      title.textContent = t("booking.label");
+      passengers.replaceChildren(
+        ...booking.passengers.map((p, i) =>
+          el("li", { attrs: { "data-passenger": "" }, text: passengerLine(p, i) }),
+        ),
+      );
+      const lines = [chartWords(booking.chart_prepared), ...extraLines(booking)].filter(
+        (l) => l !== "",
+      );
+      notes.replaceChildren(
+        ...lines.map((line) => el("p", { className: "booking-chart", text: line })),
+      );
+    },
+  };
+}
