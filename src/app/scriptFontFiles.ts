@@ -1,6 +1,7 @@
 /*
  * The web fonts of the Indian scripts (Noto, subset to the script), for a device without a face
- * of its own. This module is loaded only once a language in one of these scripts is chosen, and
+ * of its own. This module is loaded only once a language in one of these scripts is chosen or the
+ * dashboard menu (whose picker names every language in itself) is opened, and
  * a face is fetched only when text needs it and the device has none (local() comes first).
  */
 

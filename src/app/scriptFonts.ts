@@ -29,3 +29,8 @@ export function addScriptFont(script: Script): void {
     document.fonts.add(face);
   }
 }
+
+/** Every script's web font, as for the language picker, which names each language in itself. */
+export function addEveryScriptFont(): void {
+  for (const script of Object.keys(SCRIPT_FONTS) as Script[]) addScriptFont(script);
+}

@@ -82,6 +82,9 @@ export function createShell(
       messages,
       alert: (text) => alert.show(text),
       signal: leave.signal,
+      offerAllScriptFonts: () => {
+        import("./scriptFonts").then((fonts) => fonts.addEveryScriptFont()).catch(() => undefined);
+      },
     };
     try {
       const module = await entry.module();

@@ -63,4 +63,9 @@ export interface ScreenContext {
   alert(text: string): Promise<void>;
   /** Aborted when the screen is left, so its outstanding requests end with it. */
   signal: AbortSignal;
+  /**
+   * Offers the web font of every script the app has, for names shown in their own letters
+   * (the language picker) on a device without those faces; none is fetched until drawn.
+   */
+  offerAllScriptFonts?(): void;
 }

@@ -118,6 +118,17 @@ const OFFERED_FONTS = `[...document.fonts]
 it("offers no web font while the app is in English", async () => {
   expect(await phone.page.evaluate(OFFERED_FONTS)).toEqual([]);
 });
+
+it("offers every script's web font once the menu opens, so the picker's names can be read", async () => {
+  const { page } = phone;
+  await page.locator("#btnMenu").click();
+  const families = () => page.evaluate<string[]>(`[...new Set(${OFFERED_FONTS})]`);
+  await expect.poll(families).toContain("Orvanta Devanagari");
+  expect(await families()).toEqual(
+    expect.arrayContaining(["Orvanta Tamil", "Orvanta Nastaliq", "Orvanta Bengali"]),
+  );
+  await page.locator("#btnMenu").click();
+});
 afterAll(() => phone?.close());
 
 /** What holds on each screen in every language: only its own script, no overflow, axe zero. */

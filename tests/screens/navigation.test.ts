@@ -12,7 +12,9 @@ function start(hash: string) {
   return { navigator, shown };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Resolves on the next step through the history, however long it takes to come. */
+const nextStep = () =>
+  new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
 
 describe("navigation", () => {
   beforeEach(() => window.history.replaceState(null, "", "/"));
@@ -37,8 +39,9 @@ describe("navigation", () => {
     const { navigator, shown } = start("");
     navigator.open("index");
     expect(window.location.hash).toBe("#/index");
+    const stepped = nextStep();
     navigator.back();
-    await settle();
+    await stepped;
     expect(shown).toEqual(["Dashboard", "index", "Dashboard"]);
   });
 

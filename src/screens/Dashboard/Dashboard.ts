@@ -113,6 +113,8 @@ export function load(context: ScreenContext): void {
     boards.hidden = !shown;
     language.list.hidden = !shown;
     if (!shown) language.fold();
+    // The picker names each language in its own letters, which this device may have no face for.
+    else context.offerAllScriptFonts?.();
     toggle.setAttribute("aria-expanded", String(shown));
     stopWatchingBack();
     stopWatchingBack = shown ? watchCloseRequest(closeFromBack) : () => {};
