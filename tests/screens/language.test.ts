@@ -94,6 +94,25 @@ describe("switching the language on the dashboard", () => {
     expect(document.activeElement?.id).toBe("btnMenu");
   });
 
+  it.each([
+    ["en", "hi", "भाषा"],
+    ["ta", "ta", "மொழி"],
+    ["ur", "ur", "زبان"],
+  ] as const)(
+    "in %s the entry's first word is marked %s, the script it is written in",
+    async (language, marked, word) => {
+      await loadLanguage(language);
+      await useLanguage(language);
+      const s = await mountScreen("Dashboard");
+      expect(
+        s.$$("#btnLanguage > span:first-child [lang]").map((span) => [span.lang, span.textContent]),
+      ).toEqual([
+        [marked, word],
+        ["en", "Language"],
+      ]);
+    },
+  );
+
   it("offers every listed language named in itself, the one shown marked, folded with the menu", async () => {
     const s = await mountScreen("Dashboard");
     s.$("#btnMenu").click();

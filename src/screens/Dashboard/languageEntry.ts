@@ -59,9 +59,11 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
   button.setAttribute("aria-controls", "languageChoices");
   // Each script in its own language, so a screen reader says both names right.
   const [hindiName = "", englishName = ""] = t("menu.language").split(" / ");
-  const name = document.createElement("span");
-  name.append(inLanguage("hi", hindiName), " / ", inLanguage("en", englishName));
   const shown = currentLanguage();
+  // The first word is Hindi's in English, else the shown language's own ("மொழி" in Tamil).
+  const name = document.createElement("span");
+  const firstLanguage = shown === "en" ? "hi" : shown;
+  name.append(inLanguage(firstLanguage, hindiName), " / ", inLanguage("en", englishName));
   const target = inLanguage(shown, languageLine(shown)?.name ?? shown);
   target.className = "menu-entry-target";
   button.append(name, " ", target);
