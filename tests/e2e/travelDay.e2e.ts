@@ -225,6 +225,7 @@ describe("the travel day on the full network", () => {
     await tabTo((f) => f.id === "btnMyTrips");
     await page.keyboard.press("Enter");
     await page.locator("#dvTrips > li button").first().waitFor();
+    expect(await focused()).toMatchObject({ tag: "H1" });
     const [{ text: name }] = (await tabTo((f) => f.action === "opentrip")).slice(-1) as [
       Awaited<ReturnType<typeof focused>>,
     ];
