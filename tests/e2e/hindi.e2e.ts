@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { en } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
 import { addWords, englishLeft } from "../support/englishLeft";
 import { collectShownTexts } from "../support/shownTexts";
@@ -70,6 +71,9 @@ async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {
   await page.locator("#btnLanguage").click();
   await page.locator(`#languageChoices [data-language="${lang}"]`).click();
   await expect.poll(() => page.locator("html").getAttribute("lang")).toBe(lang);
+  // The page's language is set before the dashboard is drawn again in it: wait for the new one.
+  const searchTrains = (lang === "hi" ? hi : en)["dashboard.searchTrains"];
+  await expect.poll(() => page.locator("#btnSearchTrains").textContent()).toBe(searchTrains);
 }
 
 const dashboardTexts = async (page: Page) => [await page.title(), ...(await shownTexts(page))];
