@@ -3,6 +3,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { basename, dirname, join, posix, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { LANGUAGE_LINES } from "../src/i18n/languages";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 // ORVANTA_DIST lets a work tree measure its own build without sharing dist/.
@@ -25,6 +26,12 @@ async function listFiles(dir: string): Promise<string[]> {
     .map((e) => join(e.parentPath, e.name))
     .sort();
 }
+
+// A traveller's device loads one language's table, so the app JS budget counts the largest one
+// and the others are printed apart.
+const TABLE_CHUNK = new RegExp(
+  `^(?:${LANGUAGE_LINES.map((line) => line.code).join("|")})-[\\w-]+\\.js$`,
+);
 
 const gzipped = async (file: string) => gzipSync(await readFile(file), { level: 9 }).length;
 
@@ -105,9 +112,9 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 function budgetLine(label: string, bytes: number, budget?: number): string {
   const figure = kb(bytes).padStart(9);
-  if (budget === undefined) return `  ${label.padEnd(22)}${figure}`;
+  if (budget === undefined) return `  ${label.padEnd(26)}${figure}`;
   const verdict = bytes <= budget ? "within" : "OVER";
-  return `  ${label.padEnd(22)}${figure}   budget ${kb(budget)}: ${verdict}`;
+  return `  ${label.padEnd(26)}${figure}   budget ${kb(budget)}: ${verdict}`;
 }
 
 export async function benchDistSize(): Promise<string[]> {
@@ -126,12 +133,17 @@ export async function benchDistSize(): Promise<string[]> {
   const dashboardChunk = appJs.filter((f) => /^Dashboard-[\w-]+\.js$/.test(basename(f)));
   const toDashboard = await withStaticImports([...firstJs, ...dashboardChunk]);
 
+  const tables = await Promise.all(appJs.filter((f) => TABLE_CHUNK.test(basename(f))).map(gzipped));
+  const tablesJs = tables.reduce((sum, size) => sum + size, 0);
+  const oneLanguageJs = (await total(appJs)) - tablesJs + Math.max(0, ...tables);
+
   const name = (f: string) => relative(DIST, f).split("\\").join(posix.sep);
   const lines = [
     `dist size, gzip -9${built ? " (built now)" : ""}`,
     budgetLine("first screen JS", await total(firstJs), BUDGETS.firstScreenJs),
     budgetLine("JS to Dashboard paint", await total(toDashboard), BUDGETS.firstScreenJs),
-    budgetLine("all app JS", await total(appJs), BUDGETS.appJs),
+    budgetLine("all app JS, one language", oneLanguageJs, BUDGETS.appJs),
+    budgetLine("every language table", tablesJs),
     budgetLine("all CSS", await total(css), BUDGETS.css),
     budgetLine("first screen CSS", await total(firstCss)),
     budgetLine("service worker JS", await total(swJs)),
