@@ -98,6 +98,8 @@ describe("running status by train number", () => {
     );
     expect(rowTexts(s.$("#dvTrainStatus"))[1]).toBe(position);
     expect(s.$(".live-view").hidden).toBe(true);
+    // No stations to name: the heading is the train alone, without empty From and To labels.
+    expect(rowTexts(s.$("#dvTrainStatus"))[0]).toBe(`12952 - ${live.train_name}`);
   });
 
   test("a run with no stations on a day the train runs (cancelled) adds nothing of its own", async () => {

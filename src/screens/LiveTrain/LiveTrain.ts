@@ -136,7 +136,10 @@ export function load(context: ScreenContext): void {
           from: reply.route[0]?.station ?? "",
           to: reply.route.at(-1)?.station ?? "",
         };
-        statusList.setRows(liveRows(reply, reply.train_name, stations));
+        const rows = liveRows(reply, reply.train_name, stations);
+        // A run without stations names neither end: its heading keeps the train, not two empty labels.
+        if (reply.route.length === 0 && rows[0]) rows[0].lines = rows[0].lines.slice(0, 1);
+        statusList.setRows(rows);
         rememberTrain(store, { number: reply.train_number ?? train, name: reply.train_name });
         if (reply.route.length === 0) {
           liveView.clear();
