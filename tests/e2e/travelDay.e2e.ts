@@ -19,6 +19,8 @@ const FULL_NETWORK =
 
 // Friday 25 December 2026, 08:30 in India; the device's clock says the same.
 const NOW = "2026-12-25T08:30:00+05:30";
+// The next morning, for the check that sees the waiting list move.
+const NEXT_DAY = "2026-12-26T08:30:00+05:30";
 
 let fullNetwork: Network | null = null;
 const network = () => {
@@ -63,6 +65,51 @@ function bookingNearItsEnd(): { pnr: string; trip: string } {
     }
   }
   throw new Error("no booking near its end at NOW");
+}
+
+/** A one-passenger booking waiting-listed at NOW, well before its chart, that moves up by NEXT_DAY. */
+function waitlistedBooking(): { pnr: string; trip: string; places: number } {
+  const placeAt = (pnr: string, at: Date) => {
+    const reply = pnrStatusReply(network(), pnr, railToday(at), railMinutes(at));
+    const wl = /^WL (\d+)$/.exec(reply?.passengers[0]?.current_status ?? "");
+    return reply && reply.passengers.length === 1 && !reply.chart_prepared && wl
+      ? { reply, wl: Number(wl[1]) }
+      : null;
+  };
+  for (let k = 0; k < 20_000; k++) {
+    const pnr = String(7_000_000_000 + k * 7_919);
+    const before = placeAt(pnr, new Date(NOW));
+    const after = before && placeAt(pnr, new Date(NEXT_DAY));
+    if (before && after && after.wl < before.wl) {
+      const { reply } = before;
+      const trip = `${reply.train_num} - ${reply.train_name} on ${reply.doj}`;
+      return { pnr, trip, places: before.wl - after.wl };
+    }
+  }
+  throw new Error("no waiting-listed booking moves up overnight");
+}
+
+/** What has the focus, as a keyboard user would hear it named. */
+const focused = () =>
+  page.evaluate<{ tag: string; id: string; text: string; action: string }>(`(() => {
+    const e = document.activeElement;
+    return { tag: e?.tagName ?? "", id: e?.id ?? "", text: (e?.textContent ?? "").trim(),
+      action: e?.getAttribute("data-action") ?? "" };
+  })()`);
+
+/** Presses Tab until `wanted` holds for the focused element; fails after `limit` presses. */
+async function tabTo(
+  wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean,
+  limit = 40,
+): Promise<Awaited<ReturnType<typeof focused>>[]> {
+  const passed: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    const now = await focused();
+    passed.push(now);
+    if (wanted(now)) return passed;
+  }
+  throw new Error(`Tab never reached it; passed ${JSON.stringify(passed.map((f) => f.text))}`);
 }
 
 // One page for the whole file: each journey starts where the one before left it.
@@ -171,5 +218,62 @@ describe("the travel day on the full network", () => {
     expect(summary).not.toContain("does not say");
     expect(await page.locator("#dvTrainStatus > li").count()).toBe(2 + body.route.length);
     expect(await page.locator("#dvTrainStatus > li").nth(1).textContent()).toBe(body.position);
+  });
+  it("opens a trip and presses its buttons by keyboard alone, from the dashboard's My trips", async () => {
+    await page.goto(`${app.server.url}/#/Dashboard`);
+    await page.locator("#btnMyTrips").waitFor();
+    await tabTo((f) => f.id === "btnMyTrips");
+    await page.keyboard.press("Enter");
+    await page.locator("#dvTrips > li button").first().waitFor();
+    expect(await focused()).toMatchObject({ tag: "H1" });
+    const [{ text: name }] = (await tabTo((f) => f.action === "opentrip")).slice(-1) as [
+      Awaited<ReturnType<typeof focused>>,
+    ];
+    await page.keyboard.press("Enter");
+    // Opened, the trip's own heading has the focus: a screen reader starts from its name.
+    expect(await focused()).toMatchObject({ tag: "H2", text: name });
+    await page.locator("#dvTrip [data-booking] [data-passenger]").first().waitFor();
+    // The calendar file needs the route's times, which come with the live running.
+    await expect
+      .poll(() => page.locator("#dvTrip .trip-live .live-summary").textContent())
+      .toMatch(/\w/);
+
+    const passed = await tabTo((f) => f.text === "Add to calendar");
+    expect(passed.map((f) => f.text)).toContain("Alert me before I arrive");
+    const pnr = /\d{10}/.exec((await page.locator("#dvTrip .trip-pnr").textContent()) ?? "")?.[0];
+    const downloaded = page.waitForEvent("download");
+    await page.keyboard.press("Space");
+    expect((await downloaded).suggestedFilename()).toBe(`orvanta-trip-${pnr}.ics`);
+
+    await tabTo((f) => f.text === "All trips");
+    await page.keyboard.press("Enter");
+    expect(await page.locator("#dvTrip").isHidden()).toBe(true);
+    expect(await focused()).toMatchObject({ action: "opentrip" });
+  });
+
+  it("shows the waiting list moving up when the trip is checked again the next day", async () => {
+    const { pnr, trip, places } = waitlistedBooking();
+    await page.goto(`${app.server.url}/#/PNRStatus`);
+    await page.locator("#txtPnr").fill(pnr);
+    await page.locator("#txtPnr").press("Enter");
+    await page.locator("#dvResult [data-booking] [data-passenger]").first().waitFor();
+    await page.locator("#btnWatchPnr").click();
+    const outlookAfterOpening = async () => {
+      await page.goto(`${app.server.url}/#/Trips`);
+      await page.getByRole("button", { name: trip, exact: true }).click();
+      const outlook = page.locator("#dvTrip .trip-outlook .trip-part-body p").first();
+      await expect.poll(() => outlook.textContent()).toMatch(/^P1: /);
+      return outlook.textContent();
+    };
+    expect(await outlookAfterOpening()).toBe(
+      "P1: checking again over the coming days will show how fast it moves.",
+    );
+
+    app.server.setNow(NEXT_DAY);
+    await page.clock.setFixedTime(new Date(NEXT_DAY));
+    const place = places === 1 ? "place" : "places";
+    expect(await outlookAfterOpening()).toMatch(
+      new RegExp(`^P1: moved up ${places} ${place} since Fri, 25 Dec[.;]`),
+    );
   });
 });

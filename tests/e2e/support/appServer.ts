@@ -14,16 +14,16 @@ export interface AppServer {
    * RAILSIM_FAULTS=on. A fault of status 200 with a body answers that body as it is.
    */
   planFaults(plan: Record<string, object> | null): Promise<void>;
+  /** Moves railsim's clock to an ISO time, as RAILSIM_NOW would have set it. */
+  setNow(iso: string): void;
   close(): Promise<void>;
 }
 
 /** The real server: built app, settings.json and railsim over the sample network, on loopback. */
 export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
   const config = readConfig({ PORT: "0", HOST: "127.0.0.1", ...env });
-  const sim = Railsim.fromDirectory(
-    config.railDataDir ?? undefined,
-    clockFromSetting(config.railsimNow ?? undefined),
-  );
+  let clock = clockFromSetting(config.railsimNow ?? undefined);
+  const sim = Railsim.fromDirectory(config.railDataDir ?? undefined, () => clock());
   const app = await buildServer({ config, sim, distDir: DIST_DIR });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
@@ -38,6 +38,9 @@ export async function startAppServer(env: Record<string, string> = {}): Promise<
         body: plan === null ? undefined : JSON.stringify(plan),
       });
       if (!response.ok) throw new Error(`fault plan refused: ${await response.text()}`);
+    },
+    setNow(iso) {
+      clock = clockFromSetting(iso);
     },
     close: () => app.close(),
   };
