@@ -11,7 +11,7 @@ const mirror = () => {
   return mirrorStore;
 };
 
-export type MirrorSlot = "watches" | "wording";
+export type MirrorSlot = "watches" | "wording" | "alerts";
 
 /** The slot's value as written, or undefined when absent or unreadable. */
 export async function readMirrorSlot<T>(slot: MirrorSlot): Promise<T | undefined> {

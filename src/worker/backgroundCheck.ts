@@ -14,6 +14,7 @@ import {
   writeMirror,
 } from "../flows/backgroundWatch";
 import { parsePnrStatus } from "../services/parse/pnrStatus";
+import { checkArrivals } from "./arrivalCheck";
 
 // Periodic Background Sync is Chromium's own and not in TypeScript's WebWorker library.
 declare global {
@@ -80,7 +81,14 @@ export async function checkAll(scope: ServiceWorkerGlobalScope): Promise<void> {
 /** Answers its own periodic sync tag and the taps on its notifications; nothing else. */
 export function installBackgroundCheck(scope: ServiceWorkerGlobalScope): void {
   scope.addEventListener("periodicsync", (event) => {
-    if (event.tag === BACKGROUND_TAG) event.waitUntil(checkAll(scope).catch(() => undefined));
+    if (event.tag !== BACKGROUND_TAG) return;
+    // Each on its own: a failing one does not keep the other from running.
+    event.waitUntil(
+      Promise.all([
+        checkAll(scope).catch(() => undefined),
+        checkArrivals(scope).catch(() => undefined),
+      ]),
+    );
   });
 
   scope.addEventListener("notificationclick", (event) => {

@@ -1,9 +1,21 @@
 import { afterEach, describe, expect, onTestFinished, test, vi } from "vitest";
+import { keepBackgroundAlert } from "../../src/flows/backgroundAlert";
+import { backgroundCheck } from "../../src/flows/pnrWatchSchedule";
 import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
 import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen } from "../support/screenHarness";
+
+// Periodic sync is not offered in happy-dom; one test offers it.
+vi.mock("../../src/flows/pnrWatchSchedule", async (actual) => ({
+  ...(await actual<typeof import("../../src/flows/pnrWatchSchedule")>()),
+  backgroundCheck: vi.fn(async () => false),
+}));
+vi.mock("../../src/flows/backgroundAlert", async (actual) => ({
+  ...(await actual<typeof import("../../src/flows/backgroundAlert")>()),
+  keepBackgroundAlert: vi.fn(async () => undefined),
+}));
 
 // Monday 11 April 2016, 06:30 on the device: the travel day of the watched booking.
 const NOW = "2016-04-11T06:30:00";
@@ -375,6 +387,29 @@ describe("on the day", () => {
     await s.http.flush();
     await vi.waitFor(() => expect(shown).toEqual(["Arriving soon at Dadar"]));
     expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent");
+  });
+
+  test("where periodic sync is offered, the alert goes to the worker and says it runs closed too", async () => {
+    vi.mocked(backgroundCheck).mockResolvedValue(true);
+    onTestFinished(() => vi.mocked(backgroundCheck).mockResolvedValue(false));
+    vi.stubGlobal("Notification", {
+      permission: "granted",
+      requestPermission: async () => "granted",
+    });
+    const s = await opened();
+    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
+    await vi.waitFor(() =>
+      expect(s.$(".trip-actions-note").textContent).toMatch(/even while Orvanta is closed\.$/),
+    );
+    expect(vi.mocked(keepBackgroundAlert)).toHaveBeenLastCalledWith({
+      pnr: "1234567891",
+      url: expect.stringMatching(/\/live\/train\/11302\/doj\/20160411\//),
+      destination: "DR",
+      title: "Arriving soon at Dadar",
+      body: "11302 - UDYAN EXP is expected at Dadar {time}.",
+      bodyLeft: "11302 - UDYAN EXP has left the station before Dadar.",
+      sent: false,
+    });
   });
 
   test("a refused permission says no alert can be shown", async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { BACKGROUND_TAG } from "../../src/flows/backgroundWatch";
 import { installBackgroundCheck } from "../../src/worker/backgroundCheck";
+import liveRecorded from "../fixtures/live.json";
 import recorded from "../fixtures/pnr_status.json";
 
 /** The worker's IndexedDB copy, in memory. */
@@ -25,8 +26,11 @@ const watch = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** A worker scope with the one handler under test; fetch answers every PNR with the recording. */
-function fakeWorker() {
+/**
+ * A worker scope with the one handler under test; fetch answers an address given a reply with
+ * it, and every other with the PNR recording.
+ */
+function fakeWorker(replies: Record<string, unknown> = {}) {
   const target = new EventTarget();
   const fetched: string[] = [];
   const shown: string[] = [];
@@ -34,7 +38,7 @@ function fakeWorker() {
     addEventListener: target.addEventListener.bind(target),
     fetch: async (url: string) => {
       fetched.push(url);
-      return new Response(JSON.stringify(recorded));
+      return new Response(JSON.stringify(replies[url] ?? recorded));
     },
     registration: {
       scope: "https://app.example/",
@@ -122,5 +126,75 @@ describe("a periodic sync", () => {
     const worker = fakeWorker();
     await worker.sync(BACKGROUND_TAG);
     expect(worker.shown).toEqual([`PNR ${pnrOf(1)}: status changed`]);
+  });
+});
+
+describe("an arrival alert at a periodic sync", () => {
+  const liveOf = (n: number) => `https://rail.example/live/train/12138/doj/20160305/apikey/k/${n}/`;
+  const alert = (n: number, destination: string, extra: Record<string, unknown> = {}) => ({
+    pnr: pnrOf(n),
+    url: liveOf(n),
+    destination,
+    title: `Arriving soon at ${destination}`,
+    body: "12138 is expected {time}.",
+    bodyLeft: "12138 has left the station before it.",
+    sent: false,
+    ...extra,
+  });
+  // Far ahead and not yet left the station before: not due whatever the day the test runs.
+  const later = (stop: (typeof liveRecorded.route)[number]) => ({
+    ...stop,
+    has_arrived: false,
+    has_departed: false,
+    actarr: "",
+    scharr_date: "01-01-2099",
+  });
+  const farOff = { ...liveRecorded, route: liveRecorded.route.map(later) };
+
+  test("one due fires once however often it syncs; one not due does not", async () => {
+    // In the recording the train has left Bathinda, the station before Jind.
+    slots.set("alerts", [alert(1, "JIND"), alert(2, "JIND")]);
+    const worker = fakeWorker({ [liveOf(1)]: liveRecorded, [liveOf(2)]: farOff });
+    await worker.sync(BACKGROUND_TAG);
+    await worker.sync(BACKGROUND_TAG);
+    expect(worker.shown).toEqual(["Arriving soon at JIND"]);
+    expect(worker.fetched).toEqual([liveOf(1), liveOf(2), liveOf(2)]);
+  });
+
+  test("one the page has already told of is not asked for again", async () => {
+    slots.set("alerts", [alert(1, "JIND", { sent: true })]);
+    const worker = fakeWorker({ [liveOf(1)]: liveRecorded });
+    await worker.sync(BACKGROUND_TAG);
+    expect(worker.fetched).toEqual([]);
+    expect(worker.shown).toEqual([]);
+  });
+
+  test.each([
+    ["a text", "alerts"],
+    ["a number", 7],
+    [
+      "wrong-typed members",
+      [
+        null,
+        alert(1, "JIND", { pnr: 12 }),
+        alert(2, "<b>"),
+        alert(3, "JIND", { url: "javascript:alert(1)" }),
+      ],
+    ],
+  ])("at a copy that is %s: no request, no throw", async (_name, stored) => {
+    slots.set("alerts", stored);
+    const worker = fakeWorker({ [liveOf(1)]: liveRecorded });
+    expect(await worker.sync(BACKGROUND_TAG)).toBe(1);
+    expect(worker.fetched).toEqual([]);
+    expect(slots.get("alerts")).toEqual([]);
+  });
+
+  test("a live reply that is not one is no alert, and the next sync asks again", async () => {
+    slots.set("alerts", [alert(1, "JIND")]);
+    const worker = fakeWorker({ [liveOf(1)]: { route: "none" } });
+    await worker.sync(BACKGROUND_TAG);
+    await worker.sync(BACKGROUND_TAG);
+    expect(worker.shown).toEqual([]);
+    expect(worker.fetched).toEqual([liveOf(1), liveOf(1)]);
   });
 });

@@ -85,6 +85,8 @@ export const tripsAs: Translation<typeof tripsEn> = {
   "trips.alert": "উপনীত হোৱাৰ আগতে মোক জনাওক",
   "trips.alertOn":
     "{station} পোৱাৰ 30 মিনিট আগতে, বা তাৰ আগৰ ষ্টেচনৰ পৰা ৰেল ওলাই গ'লে, এই যাত্ৰা Orvanta ত খোলা থকালৈকে আপোনাক জনোৱা হ'ব।",
+  "trips.alertOnBackground":
+    "{station} পোৱাৰ 30 মিনিট আগতে, বা তাৰ আগৰ ষ্টেচনৰ পৰা ৰেল ওলাই গ'লে, Orvanta বন্ধ থাকিলেও আপোনাক জনোৱা হ'ব।",
   "trips.alertRefused": "Orvanta ৰ বাবে জাননী বন্ধ আছে, গতিকে জনাব নোৱাৰি।",
   "trips.alertTitle": "সোনকালে {station}",
   "trips.alertBody": "{train} {station} ত {time} বজাত উপনীত হোৱাৰ আশা।",

@@ -84,6 +84,8 @@ export const tripsBn: Translation<typeof tripsEn> = {
   "trips.alert": "পৌঁছানোর আগে আমাকে জানান",
   "trips.alertOn":
     "{station} পৌঁছানোর 30 মিনিট আগে, বা তার আগের স্টেশন থেকে ট্রেন ছাড়লে, আপনাকে জানানো হবে, যতক্ষণ এই যাত্রা Orvanta-তে খোলা থাকে।",
+  "trips.alertOnBackground":
+    "{station} পৌঁছানোর 30 মিনিট আগে, বা তার আগের স্টেশন থেকে ট্রেন ছাড়লে, আপনাকে জানানো হবে, Orvanta বন্ধ থাকলেও।",
   "trips.alertRefused": "Orvanta-র বিজ্ঞপ্তি বন্ধ আছে, তাই জানানো যাবে না।",
   "trips.alertTitle": "শীঘ্রই {station} পৌঁছাবে",
   "trips.alertBody": "{train} {station} স্টেশনে {time}-এ পৌঁছানোর কথা।",

@@ -85,6 +85,8 @@ export const tripsEn = {
   "trips.alert": "Alert me before I arrive",
   "trips.alertOn":
     "You will be alerted 30 minutes before {station}, or when the train leaves the station before it, while Orvanta is open on this trip.",
+  "trips.alertOnBackground":
+    "You will be alerted 30 minutes before {station}, or when the train leaves the station before it, even while Orvanta is closed.",
   "trips.alertRefused": "Notifications are turned off for Orvanta, so no alert can be shown.",
   "trips.alertTitle": "Arriving soon at {station}",
   "trips.alertBody": "{train} is expected at {station} {time}.",

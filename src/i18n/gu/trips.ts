@@ -84,6 +84,8 @@ export const tripsGu: Translation<typeof tripsEn> = {
   "trips.alert": "પહોંચતા પહેલાં મને જણાવો",
   "trips.alertOn":
     "{station} પહેલાં 30 મિનિટે, અથવા તેની પહેલાંના સ્ટેશનથી ટ્રેન ઊપડે ત્યારે, તમને જણાવવામાં આવશે, જ્યાં સુધી આ મુસાફરી Orvantaમાં ખુલ્લી છે.",
+  "trips.alertOnBackground":
+    "{station} પહેલાં 30 મિનિટે, અથવા તેની પહેલાંના સ્ટેશનથી ટ્રેન ઊપડે ત્યારે, Orvanta બંધ હોય ત્યારે પણ તમને જણાવવામાં આવશે.",
   "trips.alertRefused": "Orvanta માટે સૂચનાઓ બંધ છે, તેથી જણાવી શકાશે નહીં.",
   "trips.alertTitle": "{station} જલદી આવશે",
   "trips.alertBody": "{train} {station} પર {time}એ પહોંચવાની અપેક્ષા છે.",

@@ -87,6 +87,8 @@ export const tripsHi: Translation<typeof tripsEn> = {
   "trips.alert": "पहुँचने से पहले मुझे सूचना दें",
   "trips.alertOn":
     "{station} से 30 मिनट पहले, या उससे पिछले स्टेशन से ट्रेन के चलते ही, आपको सूचना मिलेगी, जब तक यह यात्रा Orvanta में खुली है।",
+  "trips.alertOnBackground":
+    "{station} से 30 मिनट पहले, या उससे पिछले स्टेशन से ट्रेन के चलते ही, आपको सूचना मिलेगी, Orvanta बंद होने पर भी।",
   "trips.alertRefused": "Orvanta के लिए सूचनाएँ बंद हैं, इसलिए सूचना नहीं दिखाई जा सकती।",
   "trips.alertTitle": "{station} जल्द आने वाला है",
   "trips.alertBody": "{train} के {station} पर {time} पर पहुँचने की उम्मीद है।",

@@ -84,6 +84,8 @@ export const tripsKn: Translation<typeof tripsEn> = {
   "trips.alert": "ತಲುಪುವ ಮುನ್ನ ನನಗೆ ತಿಳಿಸಿ",
   "trips.alertOn":
     "{station} ತಲುಪುವ 30 ನಿಮಿಷ ಮುನ್ನ, ಅಥವಾ ಅದರ ಹಿಂದಿನ ನಿಲ್ದಾಣದಿಂದ ರೈಲು ಹೊರಟಾಗ, ಈ ಪ್ರಯಾಣ Orvanta ದಲ್ಲಿ ತೆರೆದಿರುವವರೆಗೆ ನಿಮಗೆ ತಿಳಿಸಲಾಗುತ್ತದೆ.",
+  "trips.alertOnBackground":
+    "{station} ತಲುಪುವ 30 ನಿಮಿಷ ಮುನ್ನ, ಅಥವಾ ಅದರ ಹಿಂದಿನ ನಿಲ್ದಾಣದಿಂದ ರೈಲು ಹೊರಟಾಗ, Orvanta ಮುಚ್ಚಿದ್ದರೂ ನಿಮಗೆ ತಿಳಿಸಲಾಗುತ್ತದೆ.",
   "trips.alertRefused": "Orvanta ಗೆ ಸೂಚನೆಗಳನ್ನು ಆಫ್ ಮಾಡಲಾಗಿದೆ, ಆದ್ದರಿಂದ ತಿಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.",
   "trips.alertTitle": "ಶೀಘ್ರದಲ್ಲೇ {station}",
   "trips.alertBody": "{train} {station} ಅನ್ನು {time}ಕ್ಕೆ ತಲುಪುವ ನಿರೀಕ್ಷೆ ಇದೆ.",

@@ -84,6 +84,8 @@ export const tripsMr: Translation<typeof tripsEn> = {
   "trips.alert": "पोहोचण्यापूर्वी मला कळवा",
   "trips.alertOn":
     "{station} च्या 30 मिनिटे आधी, किंवा त्याच्या आधीच्या स्थानकावरून गाडी सुटताच, तुम्हाला कळवले जाईल, जोपर्यंत हा प्रवास Orvanta मध्ये उघडा आहे.",
+  "trips.alertOnBackground":
+    "{station} च्या 30 मिनिटे आधी, किंवा त्याच्या आधीच्या स्थानकावरून गाडी सुटताच, Orvanta बंद असतानाही तुम्हाला कळवले जाईल.",
   "trips.alertRefused": "Orvanta साठी सूचना बंद आहेत, त्यामुळे कळवता येणार नाही.",
   "trips.alertTitle": "{station} लवकरच येत आहे",
   "trips.alertBody": "{train} {station} येथे {time} वाजता पोहोचणे अपेक्षित आहे.",

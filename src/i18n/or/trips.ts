@@ -84,6 +84,8 @@ export const tripsOr: Translation<typeof tripsEn> = {
   "trips.alert": "ପହଞ୍ଚିବା ପୂର୍ବରୁ ମୋତେ ଜଣାନ୍ତୁ",
   "trips.alertOn":
     "{station} ପହଞ୍ଚିବାର 30 ମିନିଟ ପୂର୍ବରୁ, କିମ୍ବା ତା ପୂର୍ବ ଷ୍ଟେସନରୁ ଟ୍ରେନ ଛାଡିଲେ, ଏହି ଯାତ୍ରା Orvanta ରେ ଖୋଲା ଥିବା ପର୍ଯ୍ୟନ୍ତ ଆପଣଙ୍କୁ ଜଣାଯିବ।",
+  "trips.alertOnBackground":
+    "{station} ପହଞ୍ଚିବାର 30 ମିନିଟ ପୂର୍ବରୁ, କିମ୍ବା ତା ପୂର୍ବ ଷ୍ଟେସନରୁ ଟ୍ରେନ ଛାଡିଲେ, Orvanta ବନ୍ଦ ଥିଲେ ମଧ୍ୟ ଆପଣଙ୍କୁ ଜଣାଯିବ।",
   "trips.alertRefused": "Orvanta ପାଇଁ ବିଜ୍ଞପ୍ତି ବନ୍ଦ ଅଛି, ତେଣୁ ଜଣାଇ ହେବ ନାହିଁ।",
   "trips.alertTitle": "ଶୀଘ୍ର {station}",
   "trips.alertBody": "{train} {station} ରେ {time} ରେ ପହଞ୍ଚିବା ଆଶା।",

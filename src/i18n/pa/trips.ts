@@ -84,6 +84,8 @@ export const tripsPa: Translation<typeof tripsEn> = {
   "trips.alert": "ਪਹੁੰਚਣ ਤੋਂ ਪਹਿਲਾਂ ਮੈਨੂੰ ਦੱਸੋ",
   "trips.alertOn":
     "{station} ਪਹੁੰਚਣ ਤੋਂ 30 ਮਿੰਟ ਪਹਿਲਾਂ, ਜਾਂ ਉਸ ਤੋਂ ਪਿਛਲੇ ਸਟੇਸ਼ਨ ਤੋਂ ਰੇਲਗੱਡੀ ਚੱਲਣ 'ਤੇ, ਜਦੋਂ ਤੱਕ ਇਹ ਯਾਤਰਾ Orvanta ਵਿੱਚ ਖੁੱਲ੍ਹੀ ਹੈ ਤੁਹਾਨੂੰ ਦੱਸਿਆ ਜਾਵੇਗਾ।",
+  "trips.alertOnBackground":
+    "{station} ਪਹੁੰਚਣ ਤੋਂ 30 ਮਿੰਟ ਪਹਿਲਾਂ, ਜਾਂ ਉਸ ਤੋਂ ਪਿਛਲੇ ਸਟੇਸ਼ਨ ਤੋਂ ਰੇਲਗੱਡੀ ਚੱਲਣ 'ਤੇ, Orvanta ਬੰਦ ਹੋਣ 'ਤੇ ਵੀ ਤੁਹਾਨੂੰ ਦੱਸਿਆ ਜਾਵੇਗਾ।",
   "trips.alertRefused": "Orvanta ਲਈ ਸੂਚਨਾਵਾਂ ਬੰਦ ਹਨ, ਇਸ ਲਈ ਦੱਸਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।",
   "trips.alertTitle": "ਜਲਦੀ {station}",
   "trips.alertBody": "{train} ਦੇ {station} 'ਤੇ {time} ਵਜੇ ਪਹੁੰਚਣ ਦੀ ਉਮੀਦ ਹੈ।",

@@ -88,6 +88,8 @@ export const tripsTe: Translation<typeof tripsEn> = {
   "trips.alert": "చేరుకునే ముందు నాకు తెలియజేయి",
   "trips.alertOn":
     "{station} చేరడానికి 30 నిమిషాల ముందు, లేదా దానికి ముందరి స్టేషన్ నుండి రైలు బయలుదేరగానే, ఈ ప్రయాణం Orvantaలో తెరిచి ఉన్నంత వరకు మీకు తెలియజేయబడుతుంది.",
+  "trips.alertOnBackground":
+    "{station} చేరడానికి 30 నిమిషాల ముందు, లేదా దానికి ముందరి స్టేషన్ నుండి రైలు బయలుదేరగానే, Orvanta మూసి ఉన్నా మీకు తెలియజేయబడుతుంది.",
   "trips.alertRefused": "Orvantaకు నోటిఫికేషన్లు ఆపివేయబడ్డాయి, కాబట్టి తెలియజేయలేము.",
   "trips.alertTitle": "త్వరలో {station}",
   "trips.alertBody": "{train} {station}కు {time}కి చేరుతుందని ఆశించబడుతోంది.",

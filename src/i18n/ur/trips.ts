@@ -85,6 +85,8 @@ export const tripsUr: Translation<typeof tripsEn> = {
   "trips.alert": "پہنچنے سے پہلے مجھے بتائیں",
   "trips.alertOn":
     "{station} پہنچنے سے 30 منٹ پہلے، یا اس سے پچھلے اسٹیشن سے ٹرین روانہ ہوتے ہی، جب تک یہ سفر Orvanta میں کھلا ہے آپ کو بتایا جائے گا۔",
+  "trips.alertOnBackground":
+    "{station} پہنچنے سے 30 منٹ پہلے، یا اس سے پچھلے اسٹیشن سے ٹرین روانہ ہوتے ہی، Orvanta بند ہونے پر بھی آپ کو بتایا جائے گا۔",
   "trips.alertRefused": "Orvanta کے لیے اطلاعات بند ہیں، اس لیے بتایا نہیں جا سکتا۔",
   "trips.alertTitle": "جلد {station}",
   "trips.alertBody": "{train} کے {station} پر {time} بجے پہنچنے کی توقع ہے۔",

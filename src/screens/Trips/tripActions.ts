@@ -1,5 +1,6 @@
 import { arrivalDue, expectedArrival } from "../../domain/arrivalAlert";
 import { journeyCalendar } from "../../domain/tripCalendar";
+import { markAlertSent } from "../../flows/backgroundAlert";
 import { askNotificationPermission } from "../../flows/pnrWatchDevice";
 import { t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
@@ -59,6 +60,8 @@ async function notify(title: string, body: string, tag: string): Promise<void> {
 export function createTripActions(
   keepAlert: (alert: "on" | "sent") => void,
   clock: { now(): Date },
+  /** Hands the alert to the service worker; true where it checks in the background. */
+  background: (journey: TripJourney) => Promise<boolean> = async () => false,
 ): TripActions {
   let journey: TripJourney | null = null;
   // The last running seen, so an alert asked for when it is already due fires at once.
@@ -84,8 +87,15 @@ export function createTripActions(
   const showAlertState = () => {
     const on = journey?.alert === "on" || journey?.alert === "sent";
     alertButton.setAttribute("aria-pressed", String(on));
-    // The check runs with the open trip only; the sentence says so, wherever the browser is.
-    if (on && journey) say(t("trips.alertOn", { station: journey.to }));
+    if (!on || !journey) return;
+    // The open trip checks; the worker too where periodic sync is offered, and only then says so.
+    const shown = journey;
+    say(t("trips.alertOn", { station: shown.to }));
+    if (shown.alert !== "on") return;
+    void background(shown).then((running) => {
+      if (running && journey?.pnr === shown.pnr && journey.alert === "on")
+        say(t("trips.alertOnBackground", { station: shown.to }));
+    });
   };
 
   alertButton.addEventListener("click", async () => {
@@ -143,6 +153,7 @@ export function createTripActions(
       : t("trips.alertBodyNoTime", { train: journey.train, station });
     journey = { ...journey, alert: "sent" };
     keepAlert("sent");
+    void markAlertSent(journey.pnr);
     void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${journey.pnr}`);
   }
 }

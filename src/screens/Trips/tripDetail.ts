@@ -1,6 +1,7 @@
 import { passengerStanding } from "../../domain/bookingStatus";
 import { passengerLine } from "../../domain/bookingWords";
 import { coachStrip } from "../../domain/coachStrip";
+import { yyyymmdd } from "../../domain/dates";
 import { outlookFor } from "../../domain/outlook";
 import { applyCheck, type PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
@@ -11,10 +12,14 @@ import {
   isTravelDay,
   tripArrival,
   tripDeparture,
+  tripRunStart,
 } from "../../domain/trips";
+import { keepBackgroundAlert } from "../../flows/backgroundAlert";
 import { createBookingCard } from "../../flows/bookingCard";
 import { shownChartWording } from "../../flows/pnrWatchDevice";
+import { backgroundCheck } from "../../flows/pnrWatchSchedule";
 import { t } from "../../i18n";
+import { railUrl } from "../../services/addresses";
 import type { PnrStatus } from "../../services/parse/pnrStatus";
 import type { Route } from "../../services/parse/route";
 import { createRailApi } from "../../services/railApi";
@@ -22,7 +27,7 @@ import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
 import { drawCoachStrip } from "./coachStripView";
 import { outlookText } from "./outlookText";
-import { createTripActions } from "./tripActions";
+import { createTripActions, type TripJourney } from "./tripActions";
 import { createLivePart } from "./tripLivePart";
 import { createTripPart } from "./tripPart";
 
@@ -77,9 +82,32 @@ export function openTrip(
   let reply: PnrStatus | null = null;
   let route: Route | null = null;
 
-  const actions = createTripActions((alert) => {
-    if (entry.trip) keep({ ...entry, trip: { ...entry.trip, alert } });
-  }, clock);
+  const actions = createTripActions(
+    (alert) => {
+      if (entry.trip) keep({ ...entry, trip: { ...entry.trip, alert } });
+    },
+    clock,
+    (journey) => handToWorker(journey),
+  );
+
+  /** The alert's copy for the worker: the booked run's live address and the words to show. */
+  async function handToWorker(journey: TripJourney): Promise<boolean> {
+    const runStart = tripRunStart(entry);
+    if (!runStart || journey.toCode === "") return false;
+    const doj = yyyymmdd(runStart);
+    const live = railUrl(settings.railDataService, "live", { train: trainNumber, doj });
+    const station = journey.to;
+    await keepBackgroundAlert({
+      pnr: journey.pnr,
+      url: new URL(live, document.baseURI).href,
+      destination: journey.toCode,
+      title: t("trips.alertTitle", { station }),
+      body: t("trips.alertBody", { train: journey.train, station, time: "{time}" }),
+      bodyLeft: t("trips.alertBodyNoTime", { train: journey.train, station }),
+      sent: false,
+    });
+    return backgroundCheck();
+  }
   /** The buttons act on what is known by now: times from the route, seats from the booking. */
   function updateActions(): void {
     const trip = entry.trip;
