@@ -391,7 +391,9 @@ describe("on the day", () => {
 
   test("where periodic sync is offered, the alert goes to the worker and says it runs closed too", async () => {
     vi.mocked(backgroundCheck).mockResolvedValue(true);
-    onTestFinished(() => vi.mocked(backgroundCheck).mockResolvedValue(false));
+    onTestFinished(() => {
+      vi.mocked(backgroundCheck).mockResolvedValue(false);
+    });
     vi.stubGlobal("Notification", {
       permission: "granted",
       requestPermission: async () => "granted",
