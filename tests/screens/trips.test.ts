@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, onTestFinished, test, vi } from "vitest";
-import { keepBackgroundAlert } from "../../src/flows/backgroundAlert";
+import { keepBackgroundAlert, readAlertMirror } from "../../src/flows/backgroundAlert";
 import { backgroundCheck } from "../../src/flows/pnrWatchSchedule";
 import { HttpError } from "../../src/platform/types";
 import type { RecordedRequest } from "../support/fakeHttp";
@@ -15,6 +15,7 @@ vi.mock("../../src/flows/pnrWatchSchedule", async (actual) => ({
 vi.mock("../../src/flows/backgroundAlert", async (actual) => ({
   ...(await actual<typeof import("../../src/flows/backgroundAlert")>()),
   keepBackgroundAlert: vi.fn(async () => undefined),
+  readAlertMirror: vi.fn(async () => []),
 }));
 
 // Monday 11 April 2016, 06:30 on the device: the travel day of the watched booking.
@@ -412,6 +413,47 @@ describe("on the day", () => {
       bodyLeft: "11302 - UDYAN EXP has left the station before Dadar.",
       sent: false,
     });
+  });
+
+  test("an arrival the worker has told of already is not told again by the open trip", async () => {
+    const told = {
+      pnr: "1234567891",
+      url: "",
+      destination: "DR",
+      title: "",
+      body: "",
+      bodyLeft: "",
+    };
+    vi.mocked(readAlertMirror).mockResolvedValue([{ ...told, sent: true }]);
+    onTestFinished(() => {
+      vi.mocked(readAlertMirror).mockResolvedValue([]);
+    });
+    const shown: string[] = [];
+    vi.stubGlobal(
+      "Notification",
+      class {
+        static permission = "granted";
+        constructor(title: string) {
+          shown.push(title);
+        }
+      },
+    );
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
+    await vi.waitFor(() =>
+      expect(s.$(".trip-actions button").getAttribute("aria-pressed")).toBe("true"),
+    );
+    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
+    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
+    await s.http.flush();
+    await vi.waitFor(() =>
+      expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent"),
+    );
+    await Promise.resolve();
+    expect(shown).toEqual([]);
   });
 
   test("a refused permission says no alert can be shown", async () => {

@@ -1,6 +1,6 @@
 import { arrivalDue, expectedArrival } from "../../domain/arrivalAlert";
 import { journeyCalendar } from "../../domain/tripCalendar";
-import { markAlertSent } from "../../flows/backgroundAlert";
+import { markAlertSent, readAlertMirror } from "../../flows/backgroundAlert";
 import { askNotificationPermission } from "../../flows/pnrWatchDevice";
 import { t } from "../../i18n";
 import type { Live } from "../../services/parse/live";
@@ -55,6 +55,9 @@ async function notify(title: string, body: string, tag: string): Promise<void> {
     // Refused or unsupported: the trip still shows the same on screen.
   }
 }
+
+const toldInBackground = async (pnr: string) =>
+  (await readAlertMirror()).some((a) => a.pnr === pnr && a.sent);
 
 /** The trip's two buttons: the arrival alert and the calendar file. */
 export function createTripActions(
@@ -151,9 +154,14 @@ export function createTripActions(
           time: `${two(at.getHours())}:${two(at.getMinutes())}`,
         })
       : t("trips.alertBodyNoTime", { train: journey.train, station });
+    const { pnr } = journey;
     journey = { ...journey, alert: "sent" };
     keepAlert("sent");
-    void markAlertSent(journey.pnr);
-    void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${journey.pnr}`);
+    // The worker may have told of it already while the app was closed.
+    void toldInBackground(pnr).then((told) => {
+      if (told) return;
+      void markAlertSent(pnr);
+      void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${pnr}`);
+    });
   }
 }
