@@ -1,17 +1,8 @@
 import type { Live, LiveStop } from "../services/parse/live";
+import { minutesOf, moment } from "./liveMoments";
 
 /** The alert comes when the train is expected at the destination within this many minutes. */
 export const ALERT_BEFORE_MINUTES = 30;
-
-function moment(date: string, time: string): Date | null {
-  const d = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(date.trim());
-  const t = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  if (!d || !t) return null;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), Number(t[1]), Number(t[2]));
-}
-
-const minutesOf = (written: string) =>
-  /^-?\d{1,4}$/.test(written.trim()) ? Number(written) : null;
 
 /** When the train is expected at a station: the reply's expected time, else timetable plus delay. */
 export function expectedArrival(stop: LiveStop): Date | null {

@@ -1,17 +1,8 @@
 import type { Live, LiveStop } from "../services/parse/live";
+import { minutesOf, moment } from "./liveMoments";
 
 export type Estimate =
   { kind: "notStarted" } | { kind: "past"; station: string } | { kind: "arrived"; station: string };
-
-function moment(date: string, time: string): Date | null {
-  const d = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(date.trim());
-  const t = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  if (!d || !t) return null;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), Number(t[1]), Number(t[2]));
-}
-
-const minutesOf = (written: string) =>
-  /^-?\d{1,4}$/.test(written.trim()) ? Number(written) : null;
 
 /** When the train leaves a stop by the timetable: its arrival day, a day on if it leaves after midnight. */
 function scheduledDeparture(stop: LiveStop): Date | null {
