@@ -1,11 +1,10 @@
-import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { en } from "../../src/i18n/en";
 import { hi } from "../../src/i18n/hi";
 import { addWords, englishLeft } from "../support/englishLeft";
 import { collectShownTexts } from "../support/shownTexts";
+import { axeViolations } from "./support/axe";
 import { newPhonePage } from "./support/browser";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
@@ -52,18 +51,6 @@ async function checkScreen(page: Page, sent: Set<string>, where: string): Promis
   const overflowing = await page.evaluate<string[]>(OVERFLOWING);
   expect({ where, overflowing }).toEqual({ where, overflowing: [] });
   expect({ where, axe: await axeViolations(page) }).toEqual({ where, axe: [] });
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const require = createRequire(import.meta.url);
-  if (!(await page.evaluate(() => "axe" in globalThis))) {
-    await page.evaluate(await readFile(require.resolve("axe-core/axe.min.js"), "utf8"));
-  }
-  return page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(): Promise<unknown> } }).axe;
-    const result = (await axe.run()) as { violations: { id: string; nodes: unknown[] }[] };
-    return result.violations.map((v) => `${v.id} (${v.nodes.length})`);
-  });
 }
 
 async function switchLanguage(page: Page, lang: "en" | "hi"): Promise<void> {

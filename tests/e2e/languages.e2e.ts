@@ -1,11 +1,10 @@
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CLASS_CODES, QUOTA_CODES } from "../../contract/codes";
 import { LANGUAGE_LINES, type LanguageLine } from "../../src/i18n/languages";
 import { addWords } from "../support/englishLeft";
+import { axeViolations } from "./support/axe";
 import { newPhonePage, type PhonePage } from "./support/browser";
 import { useBrowserAndServer } from "./support/session";
 import { pickStation } from "./support/stationField";
@@ -77,18 +76,6 @@ const DIAGRAM_MIRRORED = `(() => {
   const turned = getComputedStyle(segment).transform.startsWith("matrix(-1");
   return turned && text.right > box.left + box.width / 2 && text.right <= box.right;
 })()`;
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const require = createRequire(import.meta.url);
-  if (!(await page.evaluate(() => "axe" in globalThis))) {
-    await page.evaluate(await readFile(require.resolve("axe-core/axe.min.js"), "utf8"));
-  }
-  return page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(): Promise<unknown> } }).axe;
-    const result = (await axe.run()) as { violations: { id: string; nodes: unknown[] }[] };
-    return result.violations.map((v) => `${v.id} (${v.nodes.length})`);
-  });
-}
 
 /** Every language listed whose table is there, as the app offers them. */
 const translated = LANGUAGE_LINES.filter(
