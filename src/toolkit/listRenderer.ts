@@ -6,22 +6,35 @@ import {
   type RendererOptions,
   type RowEntry,
 } from "./listPlan";
-import { afterNextFrame, hasTime, inNextTask } from "./listSlices";
+import { afterNextFrame, afterThisFrame, hasTime, inNextTask } from "./listSlices";
 import type { Row } from "./types";
 
 /*
  * Turns rows into the list's items. Items that can be rewritten in place are; new ones are made
  * for the first screens at once and the rest in slices of a few milliseconds, one task after
  * another from the first frame on, so a fresh screen paints its first rows without waiting for
- * a thousand and has them all soon after. Rows a filter brings back are shown the same way:
- * the top ones at once, the rest in slices. Entries and groups cover every row from the start,
- * so the filter and the screen count rows that are not made or shown yet.
+ * a thousand and has them all soon after. The rest are made out of the page and put in it in a
+ * few batches, each in a slice of its own: every frame that adds items lays out the whole list,
+ * so the fewer such frames, the sooner it is whole, and a slower phone adds no more of them.
+ * Rows a filter brings back are shown the same way: the top ones at once, the rest in slices.
+ * Entries and groups cover every row from the start, so the filter and the screen count rows
+ * that are not made or shown yet.
  */
 
 /** New items made at once: over two tall phone screens of the smallest rows. */
 export const FIRST_ITEMS = 48;
 /** Items a widening filter shows at once, from the top: over a screen of the smallest rows. */
 export const REVEALED_AT_ONCE = 24;
+/**
+ * Items put in the list by one frame: at least this many, so a slow phone does not lay out the
+ * whole list in more frames than a fast one; more where a frame of them took less than
+ * `BATCH_FRAME_MS`, so a fast one is not held to a batch a frame.
+ */
+export const ATTACH_BATCH = 300;
+const MAX_BATCH = 1500;
+const BATCH_FRAME_MS = 12;
+/** How near (in screens) the reader may come to the list's end before made items go in at once. */
+const NEAR_END = "200%";
 
 export interface ListRenderer<P> {
   render(rows: readonly Row<P>[]): Rendered<P>;
@@ -35,6 +48,9 @@ export interface ListRenderer<P> {
   /** Resolves once every item of the last render is in the list, shown as its filter says. */
   whenRendered(): Promise<void>;
 }
+
+/** Items the next frame puts in: learnt from the frames before it, on any list of the page. */
+let batchSize = ATTACH_BATCH;
 
 /** Renderers of lists on the page with slices still to run. */
 const drawing = new Set<{ list: HTMLUListElement; whenRendered(): Promise<void> }>();
@@ -70,6 +86,12 @@ export function createListRenderer<P>(
   let generation = 0;
   let scheduled = false;
   let waiters: (() => void)[] = [];
+  /** Items made but not yet in the list, in order, after everything in it. */
+  let made: HTMLLIElement[] = [];
+  let attachAsked = false;
+  /** Set when the reader nears the end of what is in the list: what is made goes in at once. */
+  let nearEnd = false;
+  let endWatch: IntersectionObserver | null = null;
 
   function place(item: Item<P>, li: HTMLLIElement): void {
     item.entry.li = li;
@@ -79,7 +101,63 @@ export function createListRenderer<P>(
     shown.push({ key: item.key, li, entry: item.entry, hidden: item.entry.hidden });
   }
 
-  const busy = () => pending.length > 0 || revealFrom < shown.length;
+  const busy = () => pending.length > 0 || made.length > 0 || revealFrom < shown.length;
+
+  /** Watches the list's last item, so a reader scrolling to it is not kept waiting for a batch. */
+  function watchEnd(): void {
+    if (typeof IntersectionObserver !== "function") return;
+    endWatch ??= new IntersectionObserver(
+      (seen) => {
+        if (!seen.some((s) => s.isIntersecting)) return;
+        nearEnd = true;
+        if (made.length > 0) askAttach();
+      },
+      { rootMargin: `0px 0px ${NEAR_END} 0px` },
+    );
+    endWatch.disconnect();
+    const last = list.lastElementChild;
+    if (last && busy()) endWatch.observe(last);
+  }
+
+  /** Puts the next batch of made items in the list, or all of them. */
+  function attachMade(all: boolean): void {
+    const batch = all || made.length <= batchSize ? made.splice(0) : made.splice(0, batchSize);
+    if (batch.length > 0) {
+      const start = performance.now();
+      list.append(...batch);
+      if (!all) timeFrame(start, batch.length);
+    }
+    nearEnd = false;
+    watchEnd();
+    if (made.length > 0 && (made.length >= batchSize || pending.length === 0)) askAttach();
+  }
+
+  /** Sizes the next batch by what this frame's batch took, its layout and painting with it. */
+  function timeFrame(start: number, count: number): void {
+    const mine = generation;
+    inNextTask(() => {
+      if (mine !== generation) return;
+      const took = Math.max(performance.now() - start, 1);
+      const fits = Math.round((count * BATCH_FRAME_MS) / took);
+      batchSize = Math.min(MAX_BATCH, Math.max(ATTACH_BATCH, fits));
+    }, true);
+  }
+
+  /**
+   * Batches go in at the start of a frame, so the frame lays them out at once: a batch put in
+   * by a task waits for the next frame, and the tasks after it wait with it.
+   */
+  function askAttach(): void {
+    if (attachAsked) return;
+    attachAsked = true;
+    const mine = generation;
+    afterThisFrame(() => {
+      if (mine !== generation) return;
+      attachAsked = false;
+      attachMade(false);
+      settle();
+    });
+  }
 
   function settle(): void {
     if (busy()) {
@@ -87,6 +165,7 @@ export function createListRenderer<P>(
       return;
     }
     drawing.delete(self);
+    endWatch?.disconnect();
     const done = waiters;
     waiters = [];
     for (const resolve of done) resolve();
@@ -115,17 +194,18 @@ export function createListRenderer<P>(
     scheduled = false;
     const start = performance.now();
     if (revealFrom < shown.length) reveal(Number.POSITIVE_INFINITY, start);
-    const tail = document.createDocumentFragment();
-    let made = 0;
-    while (pending.length > made && (made === 0 || hasTime(start))) {
-      const item = pending[made++] as Item<P>;
+    let count = 0;
+    while (pending.length > count && (count === 0 || hasTime(start))) {
+      const item = pending[count++] as Item<P>;
       const li = item.make();
       place(item, li);
-      tail.append(li);
+      made.push(li);
     }
-    pending = pending.slice(made);
-    list.append(tail);
-    if (busy()) schedule(inNextTask);
+    pending = pending.slice(count);
+    if (made.length > 0 && (made.length >= ATTACH_BATCH || pending.length === 0 || nearEnd)) {
+      askAttach();
+    }
+    if (pending.length > 0 || revealFrom < shown.length) schedule(inNextTask);
     settle();
   }
 
@@ -140,6 +220,8 @@ export function createListRenderer<P>(
 
   function render(rows: readonly Row<P>[]): Rendered<P> {
     const { items, entries, groups } = planItems(rows, options);
+    // What was made for the last rows goes in first, so every old item is rewritten where it is.
+    attachMade(true);
     const old = shown;
     shown = [];
     stopSlices();
@@ -166,7 +248,10 @@ export function createListRenderer<P>(
     for (const extra of old.slice(index)) extra.li.remove();
     list.append(tail);
     pending = items.slice(index);
-    if (pending.length > 0) schedule(afterNextFrame);
+    if (pending.length > 0) {
+      schedule(afterNextFrame);
+      watchEnd();
+    }
     settle();
     return { entries, groups };
   }
@@ -180,6 +265,10 @@ export function createListRenderer<P>(
 
   function stopSlices(): void {
     pending = [];
+    made = [];
+    attachAsked = false;
+    nearEnd = false;
+    endWatch?.disconnect();
     revealFrom = Number.POSITIVE_INFINITY;
     scheduled = false;
     generation++;

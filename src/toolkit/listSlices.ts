@@ -7,8 +7,10 @@
 /** Script time one slice may take, measured on the page's own clock. */
 export const SLICE_MS = 8;
 
+type Priority = "user-blocking" | "user-visible";
+
 interface TaskScheduler {
-  postTask(callback: () => void, options: { priority: "user-visible" }): Promise<unknown>;
+  postTask(callback: () => void, options: { priority: Priority }): Promise<unknown>;
 }
 
 const taskScheduler = (): TaskScheduler | null => {
@@ -16,11 +18,15 @@ const taskScheduler = (): TaskScheduler | null => {
   return typeof found?.postTask === "function" ? (found as TaskScheduler) : null;
 };
 
-/** Runs `next` in a task of its own, after whatever the page has queued for rendering. */
-export function inNextTask(next: () => void): void {
+/**
+ * Runs `next` in a task of its own, after whatever the page has queued for rendering; an
+ * urgent one also before the list's other slices.
+ */
+export function inNextTask(next: () => void, urgent = false): void {
   const scheduler = taskScheduler();
   if (scheduler) {
-    scheduler.postTask(next, { priority: "user-visible" }).catch(() => undefined);
+    const priority = urgent ? "user-blocking" : "user-visible";
+    scheduler.postTask(next, { priority }).catch(() => undefined);
     return;
   }
   if (typeof MessageChannel === "function") {
@@ -38,6 +44,12 @@ export function inNextTask(next: () => void): void {
 /** Runs `next` once the coming frame has been painted: the first slice never delays it. */
 export function afterNextFrame(next: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => inNextTask(next));
+  else inNextTask(next);
+}
+
+/** Runs `next` at the start of the coming frame, before its style and layout. */
+export function afterThisFrame(next: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => next());
   else inNextTask(next);
 }
 

@@ -199,6 +199,10 @@ export function writeDivider(li: HTMLLIElement, text: string): void {
 const MAX_PROTOTYPES = 64;
 const prototypes = new Map<string, HTMLLIElement>();
 
+/**
+ * A copy of the shape's prototype. The prototype keeps the texts of the row it was made for, so
+ * a copy for a row with the same labels and button names writes only what differs.
+ */
 function fromPrototype(key: string, build: () => HTMLLIElement): HTMLLIElement {
   let prototype = prototypes.get(key);
   if (!prototype) {
@@ -210,13 +214,21 @@ function fromPrototype(key: string, build: () => HTMLLIElement): HTMLLIElement {
 }
 
 export function createRowElement(row: AnyRow, key: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(`${listbox ? "o" : "r"}${key}`, () => buildRow(row, listbox));
+  const li = fromPrototype(`${listbox ? "o" : "r"}${key}`, () => {
+    const made = buildRow(row, listbox);
+    writeRow(made, row);
+    return made;
+  });
   writeRow(li, row);
   return li;
 }
 
 export function createGroupElement(row: AnyRow, key: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(`${listbox ? "O" : "g"}${key}`, () => buildGroup(row, listbox));
+  const li = fromPrototype(`${listbox ? "O" : "g"}${key}`, () => {
+    const made = buildGroup(row, listbox);
+    writeGroup(made, row);
+    return made;
+  });
   writeGroup(li, row);
   return li;
 }

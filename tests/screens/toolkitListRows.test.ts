@@ -294,6 +294,20 @@ describe("long lists", () => {
     );
   });
 
+  test("made out of the page, wait for a frame; a rebuild then rewrites them in their places", async () => {
+    const view = mount(createListView({ id: "dvList", dividers: true }));
+    view.setRows(trains(400, "old "));
+    // The first slice runs in a task after a frame; what it made waits for the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(items(view)).toHaveLength(FIRST_ITEMS);
+    view.setRows(trains(400, "new "));
+    await view.whenRendered();
+    const shown = shape(view);
+    expect(shown).toHaveLength(800);
+    expect(shown.slice(-2)).toEqual(["divider:10399 SHATABDI", "row:Dep: new 399"]);
+    expect(view.list.textContent).not.toContain("old");
+  });
+
   test.each([
     ["new rows", (view: ListView<unknown>) => view.setRows(trains(100, "new ")), 200],
     ["a message", (view: ListView<unknown>) => view.setMessage("No trains found"), 1],
