@@ -13,27 +13,39 @@ export interface BookingCard {
   show(booking: BookingFacts | null): void;
 }
 
+export interface BookingCardOptions {
+  /** False where a heading over the card already names it (a trip's booking part). */
+  titled?: boolean;
+  extraLines?: (booking: BookingFacts) => string[];
+}
+
 /**
  * The booking read into words, one line per numbered passenger and the chart's state. It is
  * an addition beside the rows a reply already has, so it carries data-beyond.
  */
-export function createBookingCard(
-  extraLines: (booking: BookingFacts) => string[] = () => [],
-): BookingCard {
+export function createBookingCard(options: BookingCardOptions = {}): BookingCard {
+  const { titled = true, extraLines = () => [] } = options;
   const titleId = uniqueId("booking-title");
   const title = el("h3", { id: titleId, className: "booking-title", text: t("booking.label") });
   const passengers = el("ul", { className: "booking-passengers" });
   const notes = el("div", { className: "booking-notes" });
-  const element = el(
-    "section",
-    {
-      className: "booking-card",
-      attrs: { "data-booking": "", "data-beyond": "", "aria-labelledby": titleId },
-    },
-    title,
-    passengers,
-    notes,
-  );
+  const element = titled
+    ? el(
+        "section",
+        {
+          className: "booking-card",
+          attrs: { "data-booking": "", "data-beyond": "", "aria-labelledby": titleId },
+        },
+        title,
+        passengers,
+        notes,
+      )
+    : el(
+        "div",
+        { className: "booking-card", attrs: { "data-booking": "", "data-beyond": "" } },
+        passengers,
+        notes,
+      );
   element.hidden = true;
   return {
     element,

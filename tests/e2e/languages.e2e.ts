@@ -57,12 +57,33 @@ const OWN_TEXTS = `(() => {
   return texts.map((text) => text.trim()).filter((text) => text !== "");
 })()`;
 
-/** Whether the page is wider than the phone, and which controls or lines cut their text. */
+/**
+ * Whether the page is wider than the phone, and which controls or lines cut their text. A
+ * native select shows one choice on one line, which scrollWidth does not tell: each choice
+ * must fit the select as drawn, measured as a select of that choice alone at its own width.
+ */
 const OVERFLOWING = `(() => {
   const root = document.documentElement;
   const cut = [...document.querySelectorAll("button, h1, h2, label, .row-line, .heading-label-line")]
     .filter((e) => e.checkVisibility() && e.scrollWidth > e.clientWidth + 1)
     .map((e) => e.id || e.textContent.slice(0, 30));
+  const wanted = (select, option) => {
+    const alone = select.cloneNode(false);
+    alone.removeAttribute("id");
+    alone.append(option.cloneNode(true));
+    Object.assign(alone.style, { position: "absolute", visibility: "hidden", width: "auto", minWidth: "0" });
+    select.after(alone);
+    const width = alone.getBoundingClientRect().width;
+    alone.remove();
+    return width;
+  };
+  for (const select of document.querySelectorAll("select")) {
+    if (!select.checkVisibility()) continue;
+    const width = select.getBoundingClientRect().width;
+    for (const option of select.options) {
+      if (wanted(select, option) > width + 0.5) cut.push(select.id + ": " + option.textContent);
+    }
+  }
   return root.scrollWidth > root.clientWidth ? ["page", ...cut] : cut;
 })()`;
 
@@ -118,7 +139,10 @@ it("offers every script's web font once the menu opens, so the picker's names ca
 });
 afterAll(() => phone?.close());
 
-/** What holds on each screen in every language: only its own script, no overflow, axe zero. */
+/**
+ * What holds on each screen in every language: only its own script; in light and in dark, no
+ * overflow and axe zero. The page turns dark in place, so the screen is not drawn twice.
+ */
 async function checkScreen(page: Page, where: string): Promise<void> {
   await expect.poll(() => page.locator("#busyIndicator").isHidden()).toBe(true);
   const texts = await page.evaluate<string[]>(OWN_TEXTS);
@@ -126,11 +150,16 @@ async function checkScreen(page: Page, where: string): Promise<void> {
     (text.match(/[\dA-Za-z]*[A-Za-z][\dA-Za-z]*/g) ?? []).some((word) => !isCode(word, sent)),
   );
   expect({ where, latin }).toEqual({ where, latin: [] });
-  expect({ where, overflowing: await page.evaluate<string[]>(OVERFLOWING) }).toEqual({
-    where,
-    overflowing: [],
-  });
-  expect({ where, axe: await axeViolations(page) }).toEqual({ where, axe: [] });
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    const shown = `${where}, ${colorScheme}`;
+    expect({ shown, overflowing: await page.evaluate<string[]>(OVERFLOWING) }).toEqual({
+      shown,
+      overflowing: [],
+    });
+    expect({ shown, axe: await axeViolations(page) }).toEqual({ shown, axe: [] });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
 }
 
 describe.each(translated)("in $name ($code)", (line: LanguageLine) => {

@@ -174,6 +174,8 @@ describe("an opened trip", () => {
     expect(texts(s, "#dvTrip [data-booking] [data-passenger]")).toEqual([
       "P1 - Confirmed - Coach S3, berth 18 (4th coach from the engine)",
     ]);
+    // The part's heading names the booking; the card under it adds no second one.
+    expect(texts(s, ".trip-booking :is(h2, h3, h4)")).toEqual(["Booking"]);
     expect(texts(s, ".trip-chart .trip-part-body")).toEqual(["Chart not prepared yet"]);
 
     s.http.respond(is("route"), routeReply());

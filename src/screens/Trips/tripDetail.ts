@@ -62,7 +62,8 @@ export function openTrip(
   const trainNumber = entry.train.split(" - ")[0]?.trim() ?? "";
 
   const booking = createTripPart("trips.bookingTitle", "trip-booking");
-  const card = createBookingCard();
+  // The part's heading names the card: one heading, not "Booking" over "Booking at a glance".
+  const card = createBookingCard({ titled: false });
   booking.body.append(card.element);
   const chart = createTripPart("trips.chartTitle", "trip-chart");
   const outlook = createTripPart("trips.outlookTitle", "trip-outlook");
