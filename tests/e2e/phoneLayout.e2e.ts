@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { LANGUAGE_LINES } from "../../src/i18n/languages";
 import { newPhonePage } from "./support/browser";
 import { storeRecentRoutes } from "./support/deviceStore";
 import { useBrowserAndServer } from "./support/session";
@@ -172,5 +173,28 @@ it("a search field's clear button answers a tap anywhere in a 44 px square at th
   await page.touchscreen.tap(box.x + box.width - 40, box.y + 4);
   await expect.poll(() => field.inputValue()).toBe("");
   expect(phone.problems).toEqual([]);
+  await phone.close();
+});
+
+/** Each Disruptions link's row on the page and whether its name is cut. */
+const BOARD_LINKS = `[...document.querySelectorAll(".boards-nav a")].map((a) => ({
+  top: Math.round(a.getBoundingClientRect().top),
+  cut: a.scrollWidth > a.clientWidth + 1 || a.scrollHeight > a.clientHeight + 1,
+}))`;
+
+it("the Disruptions links share one row in English and cut no name in any language", async () => {
+  const phone = await newPhonePage(app.browser);
+  const { page } = phone;
+  await page.route("**/rail/cancelled/**", (route) => route.fulfill({ status: 503, body: "" }));
+  await page.goto(`${app.server.url}/#/CancelledTrains`);
+  for (const { code } of LANGUAGE_LINES) {
+    await page.evaluate(`localStorage.setItem("language", "${code}")`);
+    await page.reload();
+    await expect.poll(() => page.locator("html").getAttribute("lang")).toBe(code);
+    await page.locator(".boards-nav a").first().waitFor();
+    const links = await page.evaluate<{ top: number; cut: boolean }[]>(BOARD_LINKS);
+    expect({ code, cut: links.filter((link) => link.cut) }).toEqual({ code, cut: [] });
+    if (code === "en") expect(new Set(links.map((link) => link.top)).size).toBe(1);
+  }
   await phone.close();
 });
