@@ -130,6 +130,7 @@ export function createListRenderer<P>(
     nearEnd = false;
     watchEnd();
     if (made.length > 0 && (made.length >= batchSize || pending.length === 0)) askAttach();
+    if (pending.length > 0) schedule(inNextTask);
   }
 
   /** Sizes the next batch by what this frame's batch took, its layout and painting with it. */
@@ -195,7 +196,10 @@ export function createListRenderer<P>(
     const start = performance.now();
     if (revealFrom < shown.length) reveal(Number.POSITIVE_INFINITY, start);
     let count = 0;
-    while (pending.length > count && (count === 0 || hasTime(start))) {
+    // Making stays a frame's batch or two ahead of putting in, no more: a slice run just
+    // before a frame would hold that frame back.
+    const stock = 2 * batchSize;
+    while (pending.length > count && made.length < stock && (count === 0 || hasTime(start))) {
       const item = pending[count++] as Item<P>;
       const li = item.make();
       place(item, li);
@@ -205,7 +209,9 @@ export function createListRenderer<P>(
     if (made.length > 0 && (made.length >= ATTACH_BATCH || pending.length === 0 || nearEnd)) {
       askAttach();
     }
-    if (pending.length > 0 || revealFrom < shown.length) schedule(inNextTask);
+    if ((pending.length > 0 && made.length < stock) || revealFrom < shown.length) {
+      schedule(inNextTask);
+    }
     settle();
   }
 

@@ -295,17 +295,41 @@ describe("long lists", () => {
   });
 
   test("made out of the page, wait for a frame; a rebuild then rewrites them in their places", async () => {
-    const view = mount(createListView({ id: "dvList", dividers: true }));
-    view.setRows(trains(400, "old "));
-    // The first slice runs in a task after a frame; what it made waits for the next frame.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    expect(items(view)).toHaveLength(FIRST_ITEMS);
-    view.setRows(trains(400, "new "));
-    await view.whenRendered();
-    const shown = shape(view);
-    expect(shown).toHaveLength(800);
-    expect(shown.slice(-2)).toEqual(["divider:10399 SHATABDI", "row:Dep: new 399"]);
-    expect(view.list.textContent).not.toContain("old");
+    // Frames run only when the test says, so the made items are caught waiting for one.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    try {
+      const runFrames = () => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+      };
+      const waitFor = async (done: () => boolean) => {
+        for (let i = 0; i < 200 && !done(); i++) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+      };
+      const view = mount(createListView({ id: "dvList", dividers: true }));
+      view.setRows(trains(400, "old "));
+      runFrames();
+      await waitFor(() => frames.length > 0);
+      expect(items(view)).toHaveLength(FIRST_ITEMS);
+      view.setRows(trains(400, "new "));
+      let rendered = false;
+      void view.whenRendered().then(() => {
+        rendered = true;
+      });
+      await waitFor(() => {
+        runFrames();
+        return rendered;
+      });
+      const shown = shape(view);
+      expect(shown).toHaveLength(800);
+      expect(shown.slice(-2)).toEqual(["divider:10399 SHATABDI", "row:Dep: new 399"]);
+      expect(view.list.textContent).not.toContain("old");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test.each([
