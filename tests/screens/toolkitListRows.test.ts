@@ -332,6 +332,43 @@ describe("long lists", () => {
     }
   });
 
+  test("a reader nearing the end of what is in the list gets what is made at once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    let seeEnd: ((seen: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (seen: { isIntersecting: boolean }[]) => void) {
+          seeEnd = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // A slow phone: each slice has time for a few items only, far from a frame's batch.
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 3));
+    try {
+      const view = mount(createListView({ id: "dvList", dividers: true }));
+      view.setRows(trains(400));
+      for (const callback of frames.splice(0)) callback(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(clock).toBeGreaterThan(0);
+      // Frames come and go (another list's may be among them), but none puts these items in.
+      for (const callback of frames.splice(0)) callback(0);
+      expect(items(view)).toHaveLength(FIRST_ITEMS);
+      seeEnd?.([{ isIntersecting: true }]);
+      for (const callback of frames.splice(0)) callback(0);
+      expect(items(view).length).toBeGreaterThan(FIRST_ITEMS);
+    } finally {
+      now.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   test.each([
     ["new rows", (view: ListView<unknown>) => view.setRows(trains(100, "new ")), 200],
     ["a message", (view: ListView<unknown>) => view.setMessage("No trains found"), 1],
