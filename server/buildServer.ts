@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { COMPRESS_MIN_BYTES } from "../railsim/http/encoding";
 import { FaultStore, KeptReplies, type Railsim, registerRailsimRoutes } from "../railsim/index";
 import { registerAppPages } from "./appPages";
+import { clientErrorReply } from "./clientErrors";
 import { mountPath, type ServerConfig } from "./config";
 import { type ConnectionLimits, createLimitedServer } from "./connectionLimits";
 import { frameworkErrorReply, registerErrorReplies } from "./errorReplies";
@@ -39,6 +40,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     logger: options.logger ? { level: "warn" } : false,
     routerOptions: { maxParamLength: 2048 },
     frameworkErrors: frameworkErrorReply(mounts),
+    clientErrorHandler: clientErrorReply,
     // Replies railsim has kept go out before the router: the busiest requests (trains between
     // two stations) then cost little more than on a bare server.
     // Set ahead of either path, so a kept reply carries them as the framework's replies do.

@@ -21,9 +21,9 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-/** The screen a #/Name address names, or null. */
+/** The screen a #/Name address names, or null; what follows a "?" is the screen's own. */
 export function screenFromHash(hash: string): ScreenName | null {
-  const name = decodeURIComponent(hash.replace(/^#\/?/, ""));
+  const name = decodeURIComponent(hash.replace(/^#\/?/, "").split("?")[0] ?? "");
   return (SCREEN_NAMES as readonly string[]).includes(name) ? (name as ScreenName) : null;
 }
 

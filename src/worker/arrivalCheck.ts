@@ -4,6 +4,7 @@
  */
 import { arrivalDue, expectedArrival } from "../domain/arrivalAlert";
 import { plainLine } from "../domain/plainText";
+import { tripHash } from "../domain/tripAddress";
 import { type BackgroundAlert, readAlertMirror, writeAlertMirror } from "../flows/backgroundAlert";
 import { parseLive } from "../services/parse/live";
 
@@ -24,7 +25,7 @@ async function checkOne(scope: ServiceWorkerGlobalScope, alert: BackgroundAlert)
     body: plainLine(body, 240),
     tag: `orvanta-arrival-${alert.pnr}`,
     icon: "icon-192.png",
-    data: { url: "./" },
+    data: { url: `./${tripHash(alert.pnr)}` },
   });
   return true;
 }

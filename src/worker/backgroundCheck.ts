@@ -95,14 +95,23 @@ export function installBackgroundCheck(scope: ServiceWorkerGlobalScope): void {
     event.notification.close();
     const data = event.notification.data as { url?: unknown } | null;
     const { scope: base } = scope.registration;
-    const target = new URL(typeof data?.url === "string" ? data.url : "./", base).href;
+    const asked = new URL(typeof data?.url === "string" ? data.url : "./", base).href;
+    // Only the app's own pages are opened, whatever a notification carries.
+    const target = asked.startsWith(base) ? asked : base;
     event.waitUntil(
       scope.clients
         .matchAll({ type: "window", includeUncontrolled: true })
         .then(async (windows) => {
           const open = windows.find((w) => w.url.startsWith(base));
           if (!open) return scope.clients.openWindow(target);
-          return (await open.navigate(target))?.focus();
+          // Focus first, while the tap still allows it; a window the worker does not control
+          // refuses to be moved, and the address then opens in a window of its own.
+          await open.focus().catch(() => undefined);
+          try {
+            await open.navigate(target);
+          } catch {
+            await scope.clients.openWindow(target);
+          }
         }),
     );
   });

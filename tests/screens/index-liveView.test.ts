@@ -131,12 +131,31 @@ describe("live running view on the LiveStatus tab", () => {
   });
 
   test("a reply whose route cannot be read says so and draws no diagram", async () => {
-    const s = await liveShown({ train_number: "12904", position: "Cancelled", route: "none" });
+    const s = await liveShown({ train_number: "12904", route: "none" });
     expect(s.$(".live-view").hidden).toBe(false);
     expect(summary(s)).toBe("This reply does not say where the train is.");
     expect(s.$(".live-diagram").hidden).toBe(true);
     expect(s.$(".live-chart").hidden).toBe(true);
     expect(s.$$("#dvTrainStatus > li")).toHaveLength(2);
+  });
+
+  test.each([
+    ["no stations", []],
+    ["a route that cannot be read", "none"],
+  ])("the service's own sentence with %s is the only one shown", async (_name, route) => {
+    const position = "Train 12904 does not leave Amritsar Jn (ASR) on 25-12-2026.";
+    const s = await liveShown({ train_number: "12904", position, route });
+    expect(s.$(".live-view").hidden).toBe(true);
+    expect(s.$("#LiveStatus").textContent).not.toContain("does not say where");
+    expect(s.$$("#dvTrainStatus > li")[1]?.textContent).toBe(position);
+    expect(s.announced()).toBe(position);
+  });
+
+  test("stations whose flags cannot be read are summed up by the service's own sentence", async () => {
+    const position = "Departed from Ambala Cant Jn (UMB) at 10:12, 4 min late.";
+    const s = await liveShown({ position, route: [{ station: "Ambala Cant Jn (UMB)" }] });
+    expect(summary(s)).toBe(position);
+    expect(s.$(".live-diagram").hidden).toBe(false);
   });
 
   test("station names from the reply are text, never markup", async () => {

@@ -25,6 +25,7 @@ describe("navigation", () => {
     ["#/nowhere", null],
     ["", null],
     ["#/index%2F..", null],
+    ["#/Trips?pnr=1234567891", "Trips"],
   ])("%s names %s", (hash, name) => {
     expect(screenFromHash(hash)).toBe(name);
   });

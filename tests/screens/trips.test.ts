@@ -310,6 +310,31 @@ describe("an opened trip", () => {
   });
 });
 
+describe("a trip's own address", () => {
+  afterEach(() => window.history.replaceState(null, "", "/"));
+
+  test.each([
+    ["a kept trip", "1234567891", false],
+    ["a trip no longer kept", "9999999999", true],
+  ])("names %s: it opens, or the list shows", async (_name, pnr, listShown) => {
+    window.history.replaceState(null, "", `/#/Trips?pnr=${pnr}`);
+    const s = await tripsScreen([
+      watch("2222222222", "9-4-2016"),
+      watch("1234567891", "11-4-2016"),
+    ]);
+    expect(s.$("#dvTrip").hidden).toBe(listShown);
+    expect(s.$("#dvTrips").closest("section")?.hidden).toBe(!listShown);
+    if (!listShown) expect(s.$("#dvTrip .trip-pnr").textContent).toContain(pnr);
+  });
+
+  test("All trips leaves it for the list's own", async () => {
+    window.history.replaceState(null, "", "/#/Trips?pnr=1234567891");
+    const s = await tripsScreen([watch("1234567891", "11-4-2016")]);
+    s.$$<HTMLButtonElement>("#dvTrip > .form-actions button")[0]?.click();
+    expect(window.location.hash).toBe("#/Trips");
+  });
+});
+
 describe("the outlook of a waiting-listed passenger", () => {
   const waiting = {
     ...pnrReply,
@@ -390,6 +415,46 @@ describe("on the day", () => {
     await s.http.flush();
     await vi.waitFor(() => expect(shown).toEqual(["Arriving soon at Dadar"]));
     expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent");
+  });
+
+  test("where a page may not make a notification, the worker's carries the trip's own address", async () => {
+    vi.stubGlobal(
+      "Notification",
+      class {
+        static permission = "granted";
+        constructor() {
+          throw new TypeError("Illegal constructor");
+        }
+      },
+    );
+    const showNotification = vi.fn(async () => undefined);
+    const had = Object.getOwnPropertyDescriptor(navigator, "serviceWorker");
+    Object.defineProperty(navigator, "serviceWorker", {
+      configurable: true,
+      value: { getRegistration: async () => ({ showNotification }) },
+    });
+    onTestFinished(() => {
+      if (had) Object.defineProperty(navigator, "serviceWorker", had);
+      else Reflect.deleteProperty(navigator, "serviceWorker");
+    });
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
+    await vi.waitFor(() =>
+      expect(s.$(".trip-actions button").getAttribute("aria-pressed")).toBe("true"),
+    );
+    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
+    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
+    await s.http.flush();
+    await vi.waitFor(() =>
+      expect(showNotification).toHaveBeenCalledWith("Arriving soon at Dadar", {
+        body: expect.any(String),
+        tag: "orvanta-arrival-1234567891",
+        data: { url: "./#/Trips?pnr=1234567891" },
+      }),
+    );
   });
 
   test("where periodic sync is offered, the alert goes to the worker and says it runs closed too", async () => {

@@ -30,10 +30,13 @@ const watch = (n: number, extra: Record<string, unknown> = {}) => ({
  * A worker scope with the one handler under test; fetch answers an address given a reply with
  * it, and every other with the PNR recording.
  */
-function fakeWorker(replies: Record<string, unknown> = {}) {
+function fakeWorker(replies: Record<string, unknown> = {}, windows: FakeWindow[] = []) {
   const target = new EventTarget();
   const fetched: string[] = [];
   const shown: string[] = [];
+  const options: NotificationOptions[] = [];
+  /** What a tap did to windows, in order: "open <url>", "focus <url>", "navigate <url>". */
+  const steps: string[] = [];
   const scope = {
     addEventListener: target.addEventListener.bind(target),
     fetch: async (url: string) => {
@@ -42,9 +45,22 @@ function fakeWorker(replies: Record<string, unknown> = {}) {
     },
     registration: {
       scope: "https://app.example/",
-      showNotification: async (title: string) => {
+      showNotification: async (title: string, shownWith: NotificationOptions = {}) => {
         shown.push(title);
+        options.push(shownWith);
       },
+    },
+    clients: {
+      matchAll: async () =>
+        windows.map((w) => ({
+          url: w.url,
+          focus: async () => void steps.push(`focus ${w.url}`),
+          navigate: async (url: string) => {
+            if (!w.controlled) throw new TypeError("not controlled");
+            steps.push(`navigate ${url}`);
+          },
+        })),
+      openWindow: async (url: string) => void steps.push(`open ${url}`),
     },
   };
   installBackgroundCheck(scope as unknown as ServiceWorkerGlobalScope);
@@ -59,7 +75,23 @@ function fakeWorker(replies: Record<string, unknown> = {}) {
     await Promise.all(waits);
     return waits.length;
   }
-  return { sync, fetched, shown };
+  /** Taps a notification shown with `data`; resolves once what it asked to wait for is done. */
+  async function tap(data: unknown): Promise<string[]> {
+    const waits: Promise<unknown>[] = [];
+    const event = Object.assign(new Event("notificationclick"), {
+      notification: { data, close: () => undefined },
+      waitUntil: (work: Promise<unknown>) => waits.push(work),
+    });
+    target.dispatchEvent(event);
+    await Promise.all(waits);
+    return steps;
+  }
+  return { sync, tap, fetched, shown, options };
+}
+
+interface FakeWindow {
+  url: string;
+  controlled: boolean;
 }
 
 beforeEach(() => slots.clear());
@@ -196,5 +228,51 @@ describe("an arrival alert at a periodic sync", () => {
     await worker.sync(BACKGROUND_TAG);
     expect(worker.shown).toEqual([]);
     expect(worker.fetched).toEqual([liveOf(1), liveOf(1)]);
+  });
+});
+
+describe("a tapped notification", () => {
+  const tripUrl = `https://app.example/#/Trips?pnr=${pnrOf(1)}`;
+  const due = {
+    pnr: pnrOf(1),
+    url: "https://rail.example/live/train/12138/doj/20160305/apikey/k/",
+    destination: "JIND",
+    title: "Arriving soon at JIND",
+    body: "12138 is expected {time}.",
+    bodyLeft: "12138 has left the station before it.",
+    sent: false,
+  };
+
+  test.each([
+    ["no window is open", [], [`open ${tripUrl}`]],
+    [
+      "the app is open on another screen",
+      [{ url: "https://app.example/#/Dashboard", controlled: true }],
+      ["focus https://app.example/#/Dashboard", `navigate ${tripUrl}`],
+    ],
+    [
+      "only another site is open",
+      [{ url: "https://elsewhere.example/", controlled: false }],
+      [`open ${tripUrl}`],
+    ],
+    [
+      "the app is open in a window the worker does not control",
+      [{ url: "https://app.example/", controlled: false }],
+      ["focus https://app.example/", `open ${tripUrl}`],
+    ],
+  ])("an arrival alert, when %s, shows its trip's own address", async (_name, windows, steps) => {
+    slots.set("alerts", [due]);
+    const worker = fakeWorker({ [due.url]: liveRecorded }, windows);
+    await worker.sync(BACKGROUND_TAG);
+    expect(worker.shown).toEqual(["Arriving soon at JIND"]);
+    expect(await worker.tap(worker.options[0]?.data)).toEqual(steps);
+  });
+
+  test.each([
+    ["a PNR status change", { url: "./#/PNRStatus" }, "https://app.example/#/PNRStatus"],
+    ["an address off the app", { url: "https://elsewhere.example/" }, "https://app.example/"],
+    ["no address", null, "https://app.example/"],
+  ])("%s opens its own page of the app", async (_name, data, opened) => {
+    expect(await fakeWorker().tap(data)).toEqual([`open ${opened}`]);
   });
 });

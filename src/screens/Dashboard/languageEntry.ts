@@ -23,6 +23,19 @@ function inLanguage(language: Language, text: string): HTMLSpanElement {
   return span;
 }
 
+/** True when the load ends well within `ms`; false when it fails or is still out by then. */
+function withinTime(load: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  const ended = load.then(
+    () => true,
+    () => false,
+  );
+  return Promise.race([ended, late]).finally(() => clearTimeout(timer));
+}
+
 /** One language of the picker, named in itself and marked as that language. */
 function choiceButton(code: Language, name: string): HTMLButtonElement {
   const button = document.createElement("button");
@@ -40,7 +53,9 @@ function choiceButton(code: Language, name: string): HTMLButtonElement {
  * The menu entry "भाषा / Language", named in both scripts with the language shown beside it;
  * it opens the list of every language offered, each named in itself.
  */
-export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "messages">): {
+export function createLanguageEntry(
+  context: Pick<ScreenContext, "platform" | "messages" | "settings">,
+): {
   list: HTMLUListElement;
   button: HTMLButtonElement;
   /** Folds the choices away, as when the menu closes. */
@@ -91,18 +106,28 @@ export function createLanguageEntry(context: Pick<ScreenContext, "platform" | "m
     if (open) choices.querySelector<HTMLButtonElement>('[aria-current="true"]')?.focus();
   });
 
+  let choicesMade = 0;
   async function choose(language: Language, pick: HTMLButtonElement): Promise<void> {
+    choicesMade++;
     if (language === currentLanguage()) {
       fold();
       button.focus();
       return;
     }
     pick.disabled = true;
-    try {
-      await loadLanguage(language);
-    } catch {
+    const choice = choicesMade;
+    // A stalled table is given up on like any request; if it comes later it changes nothing.
+    const arrived = await withinTime(loadLanguage(language), context.settings.requestTimeoutMs);
+    // A choice made meanwhile wins.
+    if (choice !== choicesMade) {
       pick.disabled = false;
-      context.messages.show(t("language.loadFailed"));
+      return;
+    }
+    if (!arrived) {
+      pick.disabled = false;
+      context.messages.show(t("language.loadFailed"), [
+        { label: t("lookup.retry"), run: () => void choose(language, pick) },
+      ]);
       return;
     }
     afterSwitch = { kept: keepLanguage(context.platform.store, language) };

@@ -1,12 +1,13 @@
 import type { PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
+import { pnrFromHash } from "../../domain/tripAddress";
 import { withRouteTimes } from "../../domain/tripFacts";
 import { orderTrips } from "../../domain/trips";
 import { t } from "../../i18n";
 import { createRailApi } from "../../services/railApi";
 import { createButton } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
-import type { ScreenContext } from "../../toolkit/screenContext";
+import { hashOf, type ScreenContext } from "../../toolkit/screenContext";
 import { tripCardLines, tripName } from "./tripCard";
 import { openTrip } from "./tripDetail";
 
@@ -82,6 +83,8 @@ export function load(context: ScreenContext): void {
     const back = createButton({ label: t("trips.allTrips"), className: "button" });
     back.addEventListener("click", () => {
       closeTrip?.abort();
+      // The list has no trip in its address, so a later tap on this trip's alert opens it again.
+      if (pnrFromHash(location.hash)) history.replaceState(history.state, "", hashOf("Trips"));
       tripBlock.hidden = true;
       tripBlock.replaceChildren();
       listBlock.hidden = false;
@@ -100,4 +103,7 @@ export function load(context: ScreenContext): void {
   }
 
   void learnTimes(renderList());
+  // Opened at one trip's own address (an arrival alert tapped): that trip, if it is kept.
+  const asked = pnrFromHash(location.hash);
+  if (asked) show(asked);
 }

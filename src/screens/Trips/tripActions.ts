@@ -1,4 +1,5 @@
 import { arrivalDue, expectedArrival } from "../../domain/arrivalAlert";
+import { tripHash } from "../../domain/tripAddress";
 import { journeyCalendar } from "../../domain/tripCalendar";
 import { markAlertSent, readAlertMirror } from "../../flows/backgroundAlert";
 import { askNotificationPermission } from "../../flows/pnrWatchDevice";
@@ -39,7 +40,8 @@ function download(name: string, text: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-async function notify(title: string, body: string, tag: string): Promise<void> {
+async function notify(title: string, body: string, pnr: string): Promise<void> {
+  const tag = `orvanta-arrival-${pnr}`;
   // The trip is open in front of the traveller: a page notification, or the worker's where a
   // page may not make one (Chrome on Android throws).
   try {
@@ -50,7 +52,8 @@ async function notify(title: string, body: string, tag: string): Promise<void> {
   }
   try {
     const registration = await navigator.serviceWorker?.getRegistration();
-    await registration?.showNotification(title, { body, tag });
+    // A tap on the worker's notification comes back to this trip.
+    await registration?.showNotification(title, { body, tag, data: { url: `./${tripHash(pnr)}` } });
   } catch {
     // Refused or unsupported: the trip still shows the same on screen.
   }
@@ -161,7 +164,7 @@ export function createTripActions(
     void toldInBackground(pnr).then((told) => {
       if (told) return;
       void markAlertSent(pnr);
-      void notify(t("trips.alertTitle", { station }), body, `orvanta-arrival-${pnr}`);
+      void notify(t("trips.alertTitle", { station }), body, pnr);
     });
   }
 }

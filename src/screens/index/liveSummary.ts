@@ -17,9 +17,15 @@ function nextText(s: LiveStation | undefined, due: string): string {
   return due ? T.nextDue(s.name, due) : T.next(s.name);
 }
 
-/** The summary of a run, from its stations alone; says so when they do not tell. */
-export function liveSummary(run: LiveRun | null): LiveSummary {
-  const unknown = { place: T.unknownPlace(), next: "" };
+/**
+ * The summary of a run, from its stations alone. When they do not tell, the service's own
+ * sentence (`serviceSays`) stands in its English, and only without one does it say so.
+ */
+export function liveSummary(run: LiveRun | null, serviceSays = ""): LiveSummary {
+  const said = serviceSays.trim();
+  const unknown = said
+    ? { place: said, next: "", names: [said] }
+    : { place: T.unknownPlace(), next: "" };
   if (!run) return unknown;
   const { stations, place } = run;
   const first = stations[0];

@@ -12,7 +12,8 @@ export interface LiveView {
   element: HTMLElement;
   /**
    * Draws the summary, diagram and chart of a reply; `savedAt` tells when a kept answer shown
-   * in place of a fresh one was received. Returns the summary, for announcing.
+   * in place of a fresh one was received. Returns the summary (or, with no stations, the
+   * service's own sentence), for announcing.
    */
   show(reply: Live | null, savedAt?: Date | null): string;
   clear(): void;
@@ -81,12 +82,15 @@ export function createLiveView(clock: Clock): LiveView {
       const before = run;
       run = readLiveRun(reply);
       if (!sameRoute(before, run)) revealed = new Set();
+      // Without stations the service's own sentence (the position row) is all there is to say.
+      const position = reply?.position.trim() ?? "";
+      if (run && run.stations.length === 0 && position) run = null;
       element.hidden = run === null;
-      const said = liveSummary(run);
+      const said = liveSummary(run, position);
       summary.show(said, savedAt ? savedAgeText(savedAt, clock.now()) : "");
       draw();
       chart.show(run);
-      return run ? summaryText(said) : "";
+      return run ? summaryText(said) : position;
     },
     clear() {
       run = null;
