@@ -33,6 +33,11 @@ export function addDays(value: Date, days: number): Date {
   return result;
 }
 
+/** Calendar days from `from`'s date to `to`'s (negative when before), whatever their times. */
+export function daysBetween(from: Date, to: Date): number {
+  return Math.round((startOfDay(to).getTime() - startOfDay(from).getTime()) / 86_400_000);
+}
+
 function toDate(value: Date | string): Date | null {
   if (typeof value === "string") return readDateText(value);
   return isValidDate(value) ? value : null;

@@ -78,3 +78,33 @@ export function shortDayText(day: Date, language: string): string {
     parts.find((p) => p.type === type)?.value ?? "";
   return `${part("weekday")}, ${part("day")} ${part("month")}`;
 }
+
+const DAY_MINUTES = 24 * 60;
+
+/** Minutes from one midnight: the day's `time` (0-1439) on the day that puts it nearest `near`. */
+function nearestOccurrence(time: number, near: number): number {
+  const day = Math.round((near - time) / DAY_MINUTES);
+  return time + day * DAY_MINUTES;
+}
+
+/**
+ * The calendar day a station board's row is timetabled at that station, seen from the board's
+ * moment. The board looks a few hours ahead (a train standing there came a little before), so the
+ * expected time is the one nearest that moment, across midnight either way; the timetabled time
+ * is then the one nearest the expected, however late or early the train runs. Null when the row
+ * has no time to read.
+ */
+export function boardScheduledDay(
+  row: { scharr: string; actarr: string; schdep: string; actdep: string },
+  at: Date,
+): Date | null {
+  const first = (...times: string[]) =>
+    times.map(minutesOf).find((m): m is number => m !== null) ?? null;
+  const expected = first(row.actarr, row.scharr, row.actdep, row.schdep);
+  if (expected === null) return null;
+  const now = at.getHours() * 60 + at.getMinutes();
+  const due = nearestOccurrence(expected, now);
+  const scheduled = first(row.scharr, row.schdep);
+  const timetabled = scheduled === null ? due : nearestOccurrence(scheduled, due);
+  return addDays(at, Math.floor(timetabled / DAY_MINUTES));
+}

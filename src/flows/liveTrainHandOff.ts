@@ -4,8 +4,10 @@ import type { StartDayOffset } from "../domain/trainRuns";
 export interface LiveTrainAsk {
   train: string;
   startDay: StartDayOffset;
-  /** A station the train is due at today: the run is the one that reaches it today. */
+  /** A station the train is due at: the run is the one timetabled there on `scheduledOn`. */
   station?: string;
+  /** The calendar day of the train's timetabled time at `station`; today when absent or null. */
+  scheduledOn?: Date | null;
 }
 
 let asked: LiveTrainAsk | null = null;

@@ -3,6 +3,7 @@ import { askLiveTrain } from "../../src/flows/liveTrainHandOff";
 import { HttpError } from "../../src/platform/types";
 import live from "../fixtures/live.json";
 import route from "../fixtures/route.json";
+import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, rowTexts, typeInto } from "../support/screenHarness";
 
@@ -142,6 +143,58 @@ describe("running status by train number", () => {
     async (code, day, doj) => {
       askLiveTrain({ train: "12952", startDay: 0, station: code });
       const s = await mountScreen("LiveTrain");
+      s.http.respond((r) => r.url === ROUTE("12952"), route);
+      await s.http.flush();
+      expect(startDay(s).value).toBe(day);
+      expect(s.http.requests.map((r) => r.url)).toEqual([ROUTE("12952"), LIVE("12952", doj)]);
+    },
+  );
+
+  // Each row: the device's moment, the station, the day of March 2016 the board saw the train
+  // timetabled there (0 is 29 February), the start day chosen and the day asked for.
+  test.each([
+    [
+      "KOTA (day 2), due 00:37 tomorrow, asked at 23:30",
+      "2016-03-01T23:30",
+      "KOTA",
+      2,
+      "0",
+      "20160301",
+    ],
+    [
+      "NDLS (day 1), due 23:50 yesterday, asked at 00:20",
+      "2016-03-01T00:20",
+      "NDLS",
+      0,
+      "-1",
+      "20160229",
+    ],
+    [
+      "KOTA (day 2), due 00:37 today, asked at 00:20",
+      "2016-03-01T00:20",
+      "KOTA",
+      1,
+      "-1",
+      "20160229",
+    ],
+    [
+      "NDLS (day 1), starting tomorrow: today's, the nearest offered",
+      "2016-03-01T23:30",
+      "NDLS",
+      2,
+      "0",
+      "20160301",
+    ],
+  ])(
+    "a board's train at %s is asked for the run timetabled there that day",
+    async (_name, now, code, marchDay, day, doj) => {
+      askLiveTrain({
+        train: "12952",
+        startDay: 0,
+        station: code,
+        scheduledOn: new Date(2016, 2, marchDay),
+      });
+      const s = await mountScreen("LiveTrain", { clock: createFixedClock(now) });
       s.http.respond((r) => r.url === ROUTE("12952"), route);
       await s.http.flush();
       expect(startDay(s).value).toBe(day);

@@ -4,11 +4,13 @@ import { arrivalRows as rowsOf } from "../../src/screens/PlatformFinder/arrivalR
 import { type Arrivals, parseArrivals } from "../../src/services/parse/arrivals";
 import arrivals from "../fixtures/arrivals.json";
 import suggestions from "../fixtures/suggest_station.json";
+import { createFixedClock } from "../support/fixedClock";
 import { createMemoryStore } from "../support/memoryStore";
 import { type MountedScreen, mountScreen, rowTexts, typeInto } from "../support/screenHarness";
 
 // Replies as they might arrive: the parse's defaults are checked with the rows.
-const arrivalRows = (raw: unknown) => rowsOf(parseArrivals(raw) as Arrivals);
+const arrivalRows = (raw: unknown) =>
+  rowsOf(parseArrivals(raw) as Arrivals, new Date("2016-03-01T10:00:00"));
 
 const arrivalsUrl = (station: string, hours: string) =>
   `/rail/arrivals/station/${station}/hours/${hours}/apikey/testkey99/`;
@@ -53,7 +55,7 @@ test("arrival rows: bold train line, times as written, an empty line between", (
     buttons: [
       { action: "livetrain", label: "Running status of 12393", icon: "live", beyond: true },
     ],
-    payload: "12393",
+    payload: { train: "12393", scheduledOn: new Date(2016, 2, 1) },
   });
   expect(arrivalRows({ train: [{ number: 12554 }] })[0]?.lines.map((l) => l.value)).toEqual([
     "12554 - ",
@@ -152,7 +154,29 @@ describe("Find Trains", () => {
     expect(button.getAttribute("aria-label")).toBe("Running status of 12554");
     button.click();
     expect(s.opened).toEqual(["LiveTrain"]);
-    expect(takeLiveTrainAsk()).toEqual({ train: "12554", startDay: 0, station: "NDLS" });
+    expect(takeLiveTrainAsk()).toEqual({
+      train: "12554",
+      startDay: 0,
+      station: "NDLS",
+      scheduledOn: new Date(2016, 2, 1),
+    });
+  });
+
+  test("a train due just after midnight is asked for by its own day there, not the board's", async () => {
+    const s = await mountScreen("PlatformFinder", {
+      clock: createFixedClock("2016-03-01T23:30:00"),
+    });
+    const kota = { station: [{ fullname: "Kota Jn", code: "KOTA", state: "Rajasthan" }] };
+    await pick(s, "Kota", kota, "KOTA");
+    const due = { number: "12952", name: "MUMBAI RAJDHANI", scharr: "00:37", actarr: "00:40" };
+    await findTrains(s, { station: "KOTA", train: [due] });
+    // The clock moves past midnight before the press: the row's day stays the one it had.
+    s.clock.advance(45 * 60 * 1000);
+    s.$<HTMLButtonElement>("#dvTrainResults > li button[data-action='livetrain']").click();
+    expect(takeLiveTrainAsk()).toMatchObject({
+      station: "KOTA",
+      scheduledOn: new Date(2016, 2, 2),
+    });
   });
 
   test("an edited field keeps the picked code; the heading shows the text at the reply", async () => {

@@ -65,7 +65,7 @@ const BUILDERS: [string, () => Row[]][] = [
         },
       ]),
   ],
-  ["arrivals", () => arrivalRows(arrivals as Arrivals)],
+  ["arrivals", () => arrivalRows(arrivals as Arrivals, new Date(2016, 2, 1, 10))],
   ["cancelled", () => cancelledRows(cancelled as Cancelled)],
   ["diverted", () => divertedRows(present((diverted as Diverted).result))],
   ["rescheduled", () => rescheduledRows(present((rescheduled as Rescheduled).result))],

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import {
+  boardScheduledDay,
   departureDayNumber,
   lastStartOnOrBefore,
   originWeekdays,
@@ -69,5 +70,40 @@ describe("the run's start date from the journey date and the boarding day", () =
     ["two", "", ""],
   ])("an unreadable day number (%s) gives none", (day, scharr, schdep) => {
     expect(departureDayNumber({ day, scharr, schdep })).toBeNull();
+  });
+});
+
+describe("the day a station board's train is timetabled there", () => {
+  const row = (scharr: string, actarr: string, schdep = scharr, actdep = actarr) => ({
+    scharr,
+    actarr,
+    schdep,
+    actdep,
+  });
+  test.each([
+    ["due after midnight, asked before it", "2016-03-01T23:30", row("00:37", "00:40"), "2016-3-2"],
+    ["due before midnight, asked before it", "2016-03-01T23:30", row("23:50", "23:52"), "2016-3-1"],
+    ["standing there since before", "2016-03-01T23:30", row("23:10", "23:10"), "2016-3-1"],
+    ["late past midnight, asked before it", "2016-03-01T23:30", row("23:50", "00:30"), "2016-3-1"],
+    ["late past midnight, asked after it", "2016-03-02T00:20", row("23:50", "00:45"), "2016-3-1"],
+    ["standing there since before midnight", "2016-03-02T00:20", row("23:55", "23:55"), "2016-3-1"],
+    ["due after midnight, asked after it", "2016-03-02T00:20", row("00:37", "00:40"), "2016-3-2"],
+    [
+      "early, before midnight for an after-midnight time",
+      "2016-03-01T23:40",
+      row("00:05", "23:58"),
+      "2016-3-2",
+    ],
+    ["hours late, across midnight", "2016-03-02T01:00", row("19:35", "02:10"), "2016-3-1"],
+    ["in the day", "2016-03-01T10:00", row("10:05", "10:05"), "2016-3-1"],
+    [
+      "leaving its origin after midnight",
+      "2016-03-01T23:30",
+      row("", "", "00:10", "00:10"),
+      "2016-3-2",
+    ],
+    ["no time to read", "2016-03-01T23:30", row("", "", "", ""), null],
+  ])("%s", (_name, at, times, expected) => {
+    expect(ymd(boardScheduledDay(times, new Date(at)))).toBe(expected);
   });
 });

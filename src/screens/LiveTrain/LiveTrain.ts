@@ -1,4 +1,4 @@
-import { addDays, yyyymmdd } from "../../domain/dates";
+import { addDays, daysBetween, yyyymmdd } from "../../domain/dates";
 import { type KnownTrain, rememberTrain, suggestedTrains } from "../../domain/liveTrainRecent";
 import {
   isStartDayOffset,
@@ -163,14 +163,16 @@ export function load(context: ScreenContext): void {
     field.input.value = ask.train;
     startDay.choose(String(ask.startDay));
     if (ask.station) {
-      // Due at that station today: the run left its origin as many days before as its day there.
+      // Timetabled at that station on a day: the run left its origin as many days before as its
+      // day there. One that starts after today is shown as today's, the nearest the choice has.
+      const dueOffset = ask.scheduledOn ? daysBetween(clock.now(), ask.scheduledOn) : 0;
       void createRailApi(platform.http, context.settings, context.signal)
         .route({ train: ask.train })
         .then(
           (route) => {
             const stop = route?.route.find((s) => s.code.toUpperCase() === ask.station);
             const day = stop && /^\d{1,2}$/.test(stop.day.trim()) ? Number(stop.day) : 1;
-            const offset = Math.max(-2, 1 - day);
+            const offset = Math.min(0, Math.max(-2, dueOffset + 1 - day));
             if (isStartDayOffset(offset)) startDay.choose(String(offset));
           },
           () => undefined,

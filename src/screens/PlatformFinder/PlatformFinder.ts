@@ -7,7 +7,7 @@ import { createRailApi } from "../../services/railApi";
 import { createButton, createSelect } from "../../toolkit/controls";
 import { el } from "../../toolkit/dom";
 import type { ScreenContext } from "../../toolkit/screenContext";
-import { arrivalRows, arrivalsHeading, LIVE_TRAIN_ACTION } from "./arrivalRows";
+import { arrivalRows, arrivalsHeading, type BoardTrain, LIVE_TRAIN_ACTION } from "./arrivalRows";
 
 export function load(context: ScreenContext): void {
   const { root, platform } = context;
@@ -36,7 +36,7 @@ export function load(context: ScreenContext): void {
     icon: "search",
   });
 
-  const area = createResultArea(context, {
+  const area = createResultArea<BoardTrain>(context, {
     id: "dvTrains",
     what: "lookupFailed.station",
     list: { filter: true },
@@ -62,7 +62,8 @@ export function load(context: ScreenContext): void {
           results.setMessage(t("station.noTrains"));
           return t("station.noTrains");
         }
-        const rows = arrivalRows(reply);
+        // The rows' times are read against the moment the board was answered.
+        const rows = arrivalRows(reply, platform.clock.now());
         heading.set(arrivalsHeading(station.text()), rows.length, [station.text()]);
         results.setRows(rows);
         return countOutcome(rows.length, "train");
@@ -73,8 +74,9 @@ export function load(context: ScreenContext): void {
   findButton.addEventListener("click", findTrains);
   // A train due here opens its running status, the run found from this station's day.
   results.onAction((action, payload) => {
-    if (action !== LIVE_TRAIN_ACTION || typeof payload !== "string") return;
-    askLiveTrain({ train: payload, startDay: 0, station: station.code.toUpperCase() });
+    if (action !== LIVE_TRAIN_ACTION || !payload) return;
+    const { train, scheduledOn } = payload;
+    askLiveTrain({ train, startDay: 0, station: station.code.toUpperCase(), scheduledOn });
     context.open("LiveTrain");
   });
 }

@@ -1,3 +1,4 @@
+import { boardScheduledDay } from "../../domain/trainRuns";
 import { t } from "../../i18n";
 import type { Arrivals } from "../../services/parse/arrivals";
 import { serviceEnglish } from "../../toolkit/serviceText";
@@ -6,7 +7,14 @@ import type { Row } from "../../toolkit/types";
 /** The button that opens a train's running status by number: an addition to the row. */
 export const LIVE_TRAIN_ACTION = "livetrain";
 
-function arrivalRow(train: Arrivals["train"][number]): Row {
+/** What a row's running-status button carries: the train, and its day here as the board saw it. */
+export interface BoardTrain {
+  train: string;
+  /** The calendar day the train is timetabled at the station; null when the row has no time. */
+  scheduledOn: Date | null;
+}
+
+function arrivalRow(train: Arrivals["train"][number], at: Date): Row<BoardTrain> {
   const number = train.number.trim();
   return {
     ...(/^\d{5}$/.test(number)
@@ -19,7 +27,7 @@ function arrivalRow(train: Arrivals["train"][number]): Row {
               beyond: true,
             },
           ],
-          payload: number,
+          payload: { train: number, scheduledOn: boardScheduledDay(train, at) },
         }
       : {}),
     lines: [
@@ -33,9 +41,9 @@ function arrivalRow(train: Arrivals["train"][number]): Row {
   };
 }
 
-/** One row per train of an arrivals reply, in reply order. */
-export function arrivalRows(reply: Arrivals): Row[] {
-  return reply.train.map(arrivalRow);
+/** One row per train of an arrivals reply, in reply order; `at` is the moment of the reply. */
+export function arrivalRows(reply: Arrivals, at: Date): Row<BoardTrain>[] {
+  return reply.train.map((train) => arrivalRow(train, at));
 }
 
 /** The heading's line: the station field's text as it stands when the reply arrives. */
