@@ -23,7 +23,7 @@ function inLanguage(language: Language, text: string): HTMLSpanElement {
   return span;
 }
 
-/** True when the load ends well within `ms`; false when it fails or is still out by then. */
+/** True when the load ends within `ms`; false when it fails or is still out by then. */
 function withinTime(load: Promise<void>, ms: number): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<boolean>((resolve) => {
