@@ -98,6 +98,12 @@ const DIAGRAM_MIRRORED = `(() => {
   return turned && text.right > box.left + box.width / 2 && text.right <= box.right;
 })()`;
 
+/** Where in its text a point just inside the travel date field's left edge falls. */
+const OFFSET_AT_FIELD_LEFT = `(() => {
+  const box = document.querySelector("#dtTrainDay").getBoundingClientRect();
+  return document.caretPositionFromPoint(box.left + 16, box.top + box.height / 2).offset;
+})()`;
+
 /** Every language listed whose table is there, as the app offers them. */
 const translated = LANGUAGE_LINES.filter(
   (line) =>
@@ -185,6 +191,12 @@ describe.each(translated)("in $name ($code)", (line: LanguageLine) => {
       .locator("xpath=following-sibling::li[1]");
     await trainRow.waitFor();
     await checkScreen(page, "Trains");
+    if (line.dir === "rtl") {
+      // A typed date keeps its own order in a right-to-left line, its first digit on the left.
+      await page.locator("#dtTrainDay").fill("08-MAR-2026");
+      expect(await page.evaluate(OFFSET_AT_FIELD_LEFT)).toBe(0);
+      await page.locator("#dtTrainDay").fill("");
+    }
 
     await trainRow.locator("button[data-action='livestatus']").click();
     await expect.poll(() => page.locator("#LiveStatus .live-segment").count()).toBeGreaterThan(0);
