@@ -332,11 +332,19 @@ describe("long lists", () => {
     }
   });
 
-  test("a reader nearing the end of what is in the list gets what is made at once", async () => {
+  test("a reader nearing the end of what is in the list gets what is made at once", () => {
+    // Frames and tasks run only when the test says so.
     const frames: FrameRequestCallback[] = [];
+    const tasks: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) =>
       frames.push(callback),
     );
+    vi.stubGlobal("scheduler", {
+      postTask: (callback: () => void) => {
+        tasks.push(callback);
+        return Promise.resolve();
+      },
+    });
     let seeEnd: ((seen: { isIntersecting: boolean }[]) => void) | undefined;
     vi.stubGlobal(
       "IntersectionObserver",
@@ -348,20 +356,21 @@ describe("long lists", () => {
         disconnect() {}
       },
     );
-    // A slow phone: each slice has time for a few items only, far from a frame's batch.
+    const run = (queue: (() => void)[] | FrameRequestCallback[]) => {
+      for (const callback of queue.splice(0)) callback(0);
+    };
+    // A slow phone: a slice has time for a few items only, far from a frame's batch.
     let clock = 0;
     const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 3));
     try {
       const view = mount(createListView({ id: "dvList", dividers: true }));
       view.setRows(trains(400));
-      for (const callback of frames.splice(0)) callback(0);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(clock).toBeGreaterThan(0);
-      // Frames come and go (another list's may be among them), but none puts these items in.
-      for (const callback of frames.splice(0)) callback(0);
+      run(frames);
+      run(tasks);
+      run(frames);
       expect(items(view)).toHaveLength(FIRST_ITEMS);
       seeEnd?.([{ isIntersecting: true }]);
-      for (const callback of frames.splice(0)) callback(0);
+      run(frames);
       expect(items(view).length).toBeGreaterThan(FIRST_ITEMS);
     } finally {
       now.mockRestore();
