@@ -1,8 +1,12 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { compression } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
+import { chunkGroups } from "./build/chunkGroups.js";
 import { pnrWatchWorker } from "./build/pnrWatchWorker.js";
 import { prerenderPages } from "./build/prerender.js";
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
   build: {
@@ -10,6 +14,29 @@ export default defineConfig({
     // Keep first paint lean: each screen arrives in its own chunk.
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Grouped modules keep their own imports where they are (not pulled into the group).
+          includeDependenciesRecursively: false,
+          groups: [
+            // Only what two or more chunks use; a screen's own modules stay in its chunk.
+            { name: chunkGroups(ROOT), debugName: "shared code", minShareCount: 2 },
+          ],
+        },
+      },
+    },
+  },
+  resolve: {
+    alias: [
+      // The package's module entry is its ES5 build; the ES2015+ one is smaller.
+      {
+        find: /^workbox-window$/,
+        replacement: fileURLToPath(
+          new URL("./node_modules/workbox-window/build/workbox-window.prod.mjs", import.meta.url),
+        ),
+      },
+    ],
   },
   server: {
     // `npm run dev` talks to a railsim started with `npm start` on its default port.

@@ -13,6 +13,7 @@ export default defineConfig({
             "tests/unit/**/*.test.ts",
             "tests/layers/**/*.test.ts",
             "tests/worker/**/*.test.ts",
+            "tests/build/**/*.test.ts",
           ],
           environment: "node",
           testTimeout,
