@@ -233,7 +233,7 @@ export function createListRenderer<P>(
     shown = [];
     stopSlices();
     const tail = document.createDocumentFragment();
-    let made = 0;
+    let madeNow = 0;
     let index = 0;
     for (; index < items.length; index++) {
       const item = items[index] as Item<P>;
@@ -245,8 +245,8 @@ export function createListRenderer<P>(
       }
       // Suggestions are short rows, and a reader of the list right after a keystroke must
       // find every one, so a listbox is made whole.
-      if (made >= FIRST_ITEMS && !options.listbox) break;
-      made++;
+      if (madeNow >= FIRST_ITEMS && !options.listbox) break;
+      madeNow++;
       const li = item.make();
       if (previous) previous.li.replaceWith(li);
       else tail.append(li);
