@@ -209,6 +209,31 @@ describe("an opened trip", () => {
     expect(texts(s, "#dvTrip .trip-part-status:not([hidden])")).toEqual([]);
   });
 
+  test("its headings nest: the trip, its parts, and the live summary under its part", async () => {
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.http.respond(is("live"), liveReply);
+    await s.http.flush();
+    const level = (h: Element | null) => Number(h?.tagName.slice(1));
+    const shown = s.$$(":is(h1, h2, h3, h4, h5, h6)").filter((h) => h.closest("[hidden]") === null);
+    shown.forEach((h, i) => {
+      // No level skipped going down, and each heading sits below the one its section is named by.
+      expect(level(h), h.textContent ?? "").toBeLessThanOrEqual((level(shown[i - 1]) || 1) + 1);
+      for (
+        let part = h.closest("section");
+        part;
+        part = part.parentElement?.closest("section") ?? null
+      ) {
+        const named = document.getElementById(part.getAttribute("aria-labelledby") ?? "");
+        if (named && named !== h)
+          expect(level(h), h.textContent ?? "").toBeGreaterThan(level(named));
+      }
+    });
+    expect(shown.map(level)).toContain(4);
+  });
+
   test("a part that fails says so with Retry; the others are drawn all the same", async () => {
     const s = await opened();
     s.http.fail(is("pnr_status"), new HttpError("network", null, null));
