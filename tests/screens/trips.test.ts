@@ -220,7 +220,9 @@ describe("an opened trip", () => {
     const shown = s.$$(":is(h1, h2, h3, h4, h5, h6)").filter((h) => h.closest("[hidden]") === null);
     shown.forEach((h, i) => {
       // No level skipped going down, and each heading sits below the one its section is named by.
-      expect(level(h), h.textContent ?? "").toBeLessThanOrEqual((level(shown[i - 1]) || 1) + 1);
+      expect(level(h), h.textContent ?? "").toBeLessThanOrEqual(
+        (level(shown[i - 1] ?? null) || 1) + 1,
+      );
       for (
         let part = h.closest("section");
         part;
