@@ -354,6 +354,25 @@ describe("a trip's own address", () => {
     if (!listShown) expect(s.$("#dvTrip .trip-pnr").textContent).toContain(pnr);
   });
 
+  test("a trip opened from the list takes its address in the list's place; All trips gives it back", async () => {
+    window.history.replaceState({ orvantaDepth: 1 }, "", "/#/Trips");
+    const steps = window.history.length;
+    const s = await tripsScreen([
+      watch("2222222222", "9-4-2016"),
+      watch("1234567891", "11-4-2016"),
+    ]);
+    // The upcoming trip first, the past one below.
+    ["1234567891", "2222222222"].forEach((pnr, card) => {
+      s.$$<HTMLButtonElement>("#dvTrips > li > button")[card]?.click();
+      expect(window.location.hash).toBe(`#/Trips?pnr=${pnr}`);
+      s.$$<HTMLButtonElement>("#dvTrip > .form-actions button")[0]?.click();
+      expect(window.location.hash).toBe("#/Trips");
+    });
+    // No step of its own: back still leaves Trips for the screen before it.
+    expect(window.history.length).toBe(steps);
+    expect(window.history.state).toEqual({ orvantaDepth: 1 });
+  });
+
   test("All trips leaves it for the list's own", async () => {
     window.history.replaceState(null, "", "/#/Trips?pnr=1234567891");
     const s = await tripsScreen([watch("1234567891", "11-4-2016")]);
