@@ -1,5 +1,6 @@
 import "./styles/app.css";
 import type { Settings } from "../contract/settings";
+import { tellLanguageAtStart } from "./app/languageStart";
 import { Navigator } from "./app/navigation";
 import { SCREENS } from "./app/registry";
 import { createShell } from "./app/shell";
@@ -71,11 +72,13 @@ async function start(): Promise<void> {
     void shell.show(navigator.current);
   });
   navigator.start();
-  void Promise.all([language.settled, firstShow]).then(([inUse]) => {
-    if (!inUse) shell.tell(t("language.loadFailed"));
-    // The service worker answers the next load with the page in this language.
-    void keepPageLanguage(currentLanguage(), document.baseURI);
-  });
+  void Promise.resolve<unknown>(firstShow).then(() =>
+    tellLanguageAtStart(language, settings.requestTimeoutMs, (text, actions) =>
+      shell.tell(text, actions),
+    ),
+  );
+  // The service worker answers the next load with the page in this language.
+  void language.settled.then(() => keepPageLanguage(currentLanguage(), document.baseURI));
   void (firstShow ?? Promise.resolve()).then(() =>
     afterFirstPaint(() => startBackgroundWork(platform, settings), new AbortController().signal),
   );

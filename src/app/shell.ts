@@ -4,7 +4,7 @@ import type { Platform } from "../platform/types";
 import { createAlertDialog } from "../toolkit/alertDialog";
 import { createBusyIndicator } from "../toolkit/busyIndicator";
 import { createMessageRegion } from "../toolkit/messages";
-import type { ScreenContext, ScreenName } from "../toolkit/screenContext";
+import type { AppMessages, ScreenContext, ScreenName } from "../toolkit/screenContext";
 import { startBanner } from "./banner";
 import type { Navigator } from "./navigation";
 import { createPageHeader } from "./pageHeader";
@@ -15,7 +15,7 @@ export interface Shell {
   /** Ends the shown screen's work before another shell takes the page. */
   dispose(): void;
   /** Shows one short message over the shown screen, as a lookup's failure is shown. */
-  tell(text: string): void;
+  tell: AppMessages["show"];
 }
 
 /**
@@ -113,5 +113,5 @@ export function createShell(
     leave?.abort();
   }
 
-  return { show, dispose, tell: (text) => messages.show(text) };
+  return { show, dispose, tell: (text, actions) => messages.show(text, actions) };
 }

@@ -140,6 +140,11 @@ export interface LanguageStart {
    * English stays and the traveller should be told.
    */
   settled: Promise<boolean>;
+  /**
+   * Asks for the chosen language's table again and switches to it, unless another language was
+   * chosen since; false when it cannot be loaded.
+   */
+  retry(): Promise<boolean>;
 }
 
 /**
@@ -165,17 +170,18 @@ export async function startLanguage(
   clearTimeout(timer);
   if (first === true) {
     await useLanguage(chosen);
-    return { settled: Promise.resolve(true) };
+    return { settled: Promise.resolve(true), retry: async () => true };
   }
   await useLanguage("en");
-  if (first === false) return { settled: Promise.resolve(false) };
   const since = switches;
-  const settled = load.then(async (ok) => {
-    if (!ok) return false;
+  const switchIfStill = async () => {
     if (switches === since) await useLanguage(chosen);
     return true;
-  });
-  return { settled };
+  };
+  const retry = () => tableOf(chosen).then(switchIfStill, () => false);
+  if (first === false) return { settled: Promise.resolve(false), retry };
+  const settled = load.then((ok) => (ok ? switchIfStill() : false));
+  return { settled, retry };
 }
 
 /** Fetches a language's table ahead of switching; rejects when it cannot be loaded. */

@@ -14,7 +14,7 @@ import type { Row } from "./types";
  * for the first screens at once and the rest in slices of a few milliseconds, one task after
  * another from the first frame on, so a fresh screen paints its first rows without waiting for
  * a thousand and has them all soon after. The rest are made out of the page and put in it in a
- * few batches, each in a slice of its own: every frame that adds items lays out the whole list,
+ * few batches, each at the start of a frame: every frame that adds items lays out the whole list,
  * so the fewer such frames, the sooner it is whole, and a slower phone adds no more of them.
  * Rows a filter brings back are shown the same way: the top ones at once, the rest in slices.
  * Entries and groups cover every row from the start, so the filter and the screen count rows
@@ -125,7 +125,8 @@ export function createListRenderer<P>(
     if (batch.length > 0) {
       const start = performance.now();
       list.append(...batch);
-      if (!all) timeFrame(start, batch.length);
+      // A small batch (the reader near the end) says little of what a full one costs.
+      if (!all && batch.length >= ATTACH_BATCH) timeFrame(start, batch.length);
     }
     nearEnd = false;
     watchEnd();
@@ -232,7 +233,7 @@ export function createListRenderer<P>(
     shown = [];
     stopSlices();
     const tail = document.createDocumentFragment();
-    let made = 0;
+    let madeNow = 0;
     let index = 0;
     for (; index < items.length; index++) {
       const item = items[index] as Item<P>;
@@ -244,8 +245,8 @@ export function createListRenderer<P>(
       }
       // Suggestions are short rows, and a reader of the list right after a keystroke must
       // find every one, so a listbox is made whole.
-      if (made >= FIRST_ITEMS && !options.listbox) break;
-      made++;
+      if (madeNow >= FIRST_ITEMS && !options.listbox) break;
+      madeNow++;
       const li = item.make();
       if (previous) previous.li.replaceWith(li);
       else tail.append(li);

@@ -41,15 +41,20 @@ export function inNextTask(next: () => void, urgent = false): void {
   setTimeout(next, 0);
 }
 
+/** A page in the background draws no frames, so what waits for one would wait until it is shown. */
+const framesComing = (): boolean =>
+  typeof requestAnimationFrame === "function" &&
+  (typeof document === "undefined" || document.visibilityState !== "hidden");
+
 /** Runs `next` once the coming frame has been painted: the first slice never delays it. */
 export function afterNextFrame(next: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => inNextTask(next));
+  if (framesComing()) requestAnimationFrame(() => inNextTask(next));
   else inNextTask(next);
 }
 
 /** Runs `next` at the start of the coming frame, before its style and layout. */
 export function afterThisFrame(next: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => next());
+  if (framesComing()) requestAnimationFrame(() => next());
   else inNextTask(next);
 }
 

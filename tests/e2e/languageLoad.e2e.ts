@@ -60,6 +60,9 @@ it("a Hindi table that cannot load: English and a message; the menu switches onc
   await expect
     .poll(() => page.locator("#appMessage .app-message-text").textContent())
     .toBe(en["language.loadFailed"]);
+  expect(await page.locator("#appMessage .app-message-action").allTextContents()).toEqual([
+    en["lookup.retry"],
+  ]);
   expect(await searchLabel(page)).toBe(en["dashboard.searchTrains"]);
 
   // Still refused: the menu says so and stays in English.

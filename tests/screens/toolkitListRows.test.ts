@@ -378,6 +378,23 @@ describe("long lists", () => {
     }
   });
 
+  test("in a page in the background, which draws no frames, still get every row", async () => {
+    vi.stubGlobal("requestAnimationFrame", () => 0);
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    try {
+      const view = mount(createListView({ id: "dvList", dividers: true }));
+      view.setRows(trains(400));
+      const gaveUp = new Promise((resolve) => setTimeout(() => resolve("gave up"), 3_000));
+      expect(await Promise.race([view.whenRendered().then(() => "rendered"), gaveUp])).toBe(
+        "rendered",
+      );
+      expect(items(view)).toHaveLength(800);
+    } finally {
+      visibility.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   test.each([
     ["new rows", (view: ListView<unknown>) => view.setRows(trains(100, "new ")), 200],
     ["a message", (view: ListView<unknown>) => view.setMessage("No trains found"), 1],

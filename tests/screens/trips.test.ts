@@ -209,6 +209,33 @@ describe("an opened trip", () => {
     expect(texts(s, "#dvTrip .trip-part-status:not([hidden])")).toEqual([]);
   });
 
+  test("its headings nest: the trip, its parts, and the live summary under its part", async () => {
+    const s = await opened();
+    s.http.respond(is("pnr_status"), pnrReply);
+    s.http.respond(is("route"), routeReply());
+    await s.http.flush();
+    s.http.respond(is("live"), liveReply);
+    await s.http.flush();
+    const level = (h: Element | null) => Number(h?.tagName.slice(1));
+    const shown = s.$$(":is(h1, h2, h3, h4, h5, h6)").filter((h) => h.closest("[hidden]") === null);
+    shown.forEach((h, i) => {
+      // No level skipped going down, and each heading sits below the one its section is named by.
+      expect(level(h), h.textContent ?? "").toBeLessThanOrEqual(
+        (level(shown[i - 1] ?? null) || 1) + 1,
+      );
+      for (
+        let part = h.closest("section");
+        part;
+        part = part.parentElement?.closest("section") ?? null
+      ) {
+        const named = document.getElementById(part.getAttribute("aria-labelledby") ?? "");
+        if (named && named !== h)
+          expect(level(h), h.textContent ?? "").toBeGreaterThan(level(named));
+      }
+    });
+    expect(shown.map(level)).toContain(4);
+  });
+
   test("a part that fails says so with Retry; the others are drawn all the same", async () => {
     const s = await opened();
     s.http.fail(is("pnr_status"), new HttpError("network", null, null));
@@ -325,6 +352,25 @@ describe("a trip's own address", () => {
     expect(s.$("#dvTrip").hidden).toBe(listShown);
     expect(s.$("#dvTrips").closest("section")?.hidden).toBe(!listShown);
     if (!listShown) expect(s.$("#dvTrip .trip-pnr").textContent).toContain(pnr);
+  });
+
+  test("a trip opened from the list takes its address in the list's place; All trips gives it back", async () => {
+    window.history.replaceState({ orvantaDepth: 1 }, "", "/#/Trips");
+    const steps = window.history.length;
+    const s = await tripsScreen([
+      watch("2222222222", "9-4-2016"),
+      watch("1234567891", "11-4-2016"),
+    ]);
+    // The upcoming trip first, the past one below.
+    ["1234567891", "2222222222"].forEach((pnr, card) => {
+      s.$$<HTMLButtonElement>("#dvTrips > li > button")[card]?.click();
+      expect(window.location.hash).toBe(`#/Trips?pnr=${pnr}`);
+      s.$$<HTMLButtonElement>("#dvTrip > .form-actions button")[0]?.click();
+      expect(window.location.hash).toBe("#/Trips");
+    });
+    // No step of its own: back still leaves Trips for the screen before it.
+    expect(window.history.length).toBe(steps);
+    expect(window.history.state).toEqual({ orvantaDepth: 1 });
   });
 
   test("All trips leaves it for the list's own", async () => {

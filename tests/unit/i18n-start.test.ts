@@ -120,3 +120,56 @@ test("a switch that failed switches when asked again once the table is back", as
   await i18n.chooseAndKeep(createMemoryStore(), "hi");
   expect(i18n.currentLanguage()).toBe("hi");
 });
+
+describe("the message at start when the table does not come", () => {
+  const TIMEOUT_MS = 20_000;
+
+  /** Starts as the app does: English or Hindi drawn, then the message region told. */
+  async function started() {
+    const { createMessageRegion } = await import("../../src/toolkit/messages");
+    const { tellLanguageAtStart } = await import("../../src/app/languageStart");
+    const messages = createMessageRegion();
+    const starting = i18n.startLanguage(hindiStored(), []);
+    await vi.advanceTimersByTimeAsync(i18n.TABLE_WAIT_MS);
+    void tellLanguageAtStart(await starting, TIMEOUT_MS, messages.show);
+    await vi.advanceTimersByTimeAsync(0);
+    const said = () => (messages.element.hidden ? "" : messages.element.textContent);
+    const retry = () =>
+      messages.element.querySelector<HTMLButtonElement>(".app-message-action")?.click();
+    return { said, retry };
+  }
+
+  test("a stalled table is given up on after the request timeout; arriving later, it switches", async () => {
+    load.how = "stall";
+    const { said } = await started();
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS - i18n.TABLE_WAIT_MS);
+    expect(said()).toBe("");
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS);
+    expect(said()).toBe(`${i18n.t("language.loadFailed")}${retry()}×`);
+    load.release?.();
+    await vi.waitFor(() => expect(i18n.currentLanguage()).toBe("hi"));
+  });
+
+  test("a table that cannot load says so at once; Retry tells again, then switches once it is back", async () => {
+    load.how = "fail";
+    const { said, retry: pressRetry } = await started();
+    const message = `${i18n.t("language.loadFailed")}${retry()}×`;
+    expect(said()).toBe(message);
+    pressRetry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(said()).toBe(message);
+    load.how = "real";
+    pressRetry();
+    await vi.waitFor(() => expect(i18n.currentLanguage()).toBe("hi"));
+    expect(said()).toBe("");
+  });
+
+  test("a table arriving within the timeout says nothing", async () => {
+    load.how = "stall";
+    const { said } = await started();
+    load.release?.();
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS);
+    expect(i18n.currentLanguage()).toBe("hi");
+    expect(said()).toBe("");
+  });
+});

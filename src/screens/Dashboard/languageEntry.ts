@@ -9,6 +9,7 @@ import {
   useLanguage,
 } from "../../i18n";
 import type { ScreenContext } from "../../toolkit/screenContext";
+import { withinTime } from "../../toolkit/withinTime";
 
 /**
  * Carried across the rebuild a switch causes, so the new dashboard opens its menu again with
@@ -21,19 +22,6 @@ function inLanguage(language: Language, text: string): HTMLSpanElement {
   span.lang = language;
   span.textContent = text;
   return span;
-}
-
-/** True when the load ends within `ms`; false when it fails or is still out by then. */
-function withinTime(load: Promise<void>, ms: number): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), ms);
-  });
-  const ended = load.then(
-    () => true,
-    () => false,
-  );
-  return Promise.race([ended, late]).finally(() => clearTimeout(timer));
 }
 
 /** One language of the picker, named in itself and marked as that language. */

@@ -1,6 +1,6 @@
 import type { PnrWatchEntry } from "../../domain/pnrWatch";
 import { readWatches, withEntry, writeWatches } from "../../domain/pnrWatchStore";
-import { pnrFromHash } from "../../domain/tripAddress";
+import { pnrFromHash, tripHash } from "../../domain/tripAddress";
 import { withRouteTimes } from "../../domain/tripFacts";
 import { orderTrips } from "../../domain/trips";
 import { t } from "../../i18n";
@@ -29,7 +29,12 @@ export function load(context: ScreenContext): void {
   function card(entry: PnrWatchEntry): HTMLLIElement {
     const open = createButton({ label: tripName(entry), className: "trip-open" });
     open.dataset.action = "opentrip";
-    open.addEventListener("click", () => show(entry.pnr));
+    open.addEventListener("click", () => {
+      // The trip's own address in place of the list's, not a step of its own: every step
+      // through the history shows its screen afresh, so back leaves Trips as it did.
+      history.replaceState(history.state, "", tripHash(entry.pnr));
+      show(entry.pnr);
+    });
     const lines = tripCardLines(entry).map((text) => el("p", { className: "trip-line", text }));
     return el("li", { className: "trip-card" }, open, ...lines);
   }
@@ -84,7 +89,7 @@ export function load(context: ScreenContext): void {
     back.addEventListener("click", () => {
       closeTrip?.abort();
       // The list has no trip in its address, so a later tap on this trip's alert opens it again.
-      if (pnrFromHash(location.hash)) history.replaceState(history.state, "", hashOf("Trips"));
+      history.replaceState(history.state, "", hashOf("Trips"));
       tripBlock.hidden = true;
       tripBlock.replaceChildren();
       listBlock.hidden = false;

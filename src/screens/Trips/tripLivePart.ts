@@ -46,7 +46,8 @@ export interface LivePart {
  */
 export function createLivePart(deps: LivePartDeps): LivePart {
   const part = createTripPart("trips.liveTitle", "trip-live");
-  const view = createLiveView(deps.clock);
+  // The part's own heading is an h3: the summary heads the view a level below it.
+  const view = createLiveView(deps.clock, 4);
   const lines = el("div", { className: "trip-live-expected" });
   const estimate = el("p", { className: "trip-live-estimate" });
   estimate.hidden = true;

@@ -76,15 +76,18 @@ export interface SummaryView {
   show(summary: LiveSummary, savedNote: string): void;
 }
 
+/** Heading levels the summary takes: one below the heading of what it sits in. */
+export type SummaryLevel = 2 | 3 | 4;
+
 /**
  * The one-line summary, first on the tab and its heading (so the station rows' heading sits
  * below it); the diagram takes its accessible name from it.
  */
-export function createSummaryView(id: string): SummaryView {
+export function createSummaryView(id: string, level: SummaryLevel = 2): SummaryView {
   const place = el("span", { className: "live-summary-place" });
   const next = el("span", { className: "live-summary-next" });
   const saved = el("span", { className: "live-summary-saved" });
-  const element = el("h2", { id, className: "live-summary" }, place, " ", next, " ", saved);
+  const element = el(`h${level}`, { id, className: "live-summary" }, place, " ", next, " ", saved);
   return {
     element,
     show(summary, savedNote) {

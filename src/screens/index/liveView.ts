@@ -5,7 +5,7 @@ import { createDelayChart } from "./delayChart";
 import { drawDiagram } from "./liveDiagram";
 import { diagramModel } from "./liveDiagramModel";
 import { type LiveRun, readLiveRun } from "./liveRun";
-import { createSummaryView, liveSummary, summaryText } from "./liveSummary";
+import { createSummaryView, liveSummary, type SummaryLevel, summaryText } from "./liveSummary";
 import { LIVE_TEXTS as T } from "./liveTexts";
 
 export interface LiveView {
@@ -38,10 +38,13 @@ function sameRoute(a: LiveRun | null, b: LiveRun | null): boolean {
   return a.stations.every((s, i) => s.name === b.stations[i]?.name);
 }
 
-/** The live running view above the station rows: summary, line diagram, delay chart. */
-export function createLiveView(clock: Clock): LiveView {
+/**
+ * The live running view above the station rows: summary, line diagram, delay chart. The
+ * summary heads the view, at `summaryLevel` (a level below the heading the view sits under).
+ */
+export function createLiveView(clock: Clock, summaryLevel: SummaryLevel = 2): LiveView {
   const summaryId = uniqueId("liveSummary");
-  const summary = createSummaryView(summaryId);
+  const summary = createSummaryView(summaryId, summaryLevel);
   const diagram = el("div", {
     className: "live-diagram",
     attrs: { role: "group", "aria-labelledby": summaryId, tabindex: "-1" },
