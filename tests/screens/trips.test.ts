@@ -131,6 +131,21 @@ async function opened(): Promise<MountedScreen> {
   return s;
 }
 
+/** Turns the trip's arrival alert on and waits until its button says so. */
+async function turnAlertOn(s: MountedScreen): Promise<void> {
+  s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
+  await vi.waitFor(() =>
+    expect(s.$(".trip-actions button").getAttribute("aria-pressed")).toBe("true"),
+  );
+}
+
+/** A live reply with the train past its first stop: the next is the passenger's, so the alert is due. */
+async function passFirstStop(s: MountedScreen): Promise<void> {
+  const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
+  s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
+  await s.http.flush();
+}
+
 describe("the trips list", () => {
   test("a card per trip, upcoming by date first, past below; each opens by its train and date", async () => {
     const s = await tripsScreen([
@@ -456,9 +471,7 @@ describe("on the day", () => {
     await vi.waitFor(() => expect(alert?.getAttribute("aria-pressed")).toBe("true"));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(s.$(".trip-actions-note").textContent).toMatch(/while Orvanta is open on this trip\.$/);
-    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
-    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
-    await s.http.flush();
+    await passFirstStop(s);
     await vi.waitFor(() => expect(shown).toEqual(["Arriving soon at Dadar"]));
     expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent");
   });
@@ -487,13 +500,8 @@ describe("on the day", () => {
     s.http.respond(is("pnr_status"), pnrReply);
     s.http.respond(is("route"), routeReply());
     await s.http.flush();
-    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
-    await vi.waitFor(() =>
-      expect(s.$(".trip-actions button").getAttribute("aria-pressed")).toBe("true"),
-    );
-    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
-    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
-    await s.http.flush();
+    await turnAlertOn(s);
+    await passFirstStop(s);
     await vi.waitFor(() =>
       expect(showNotification).toHaveBeenCalledWith("Arriving soon at Dadar", {
         body: expect.any(String),
@@ -555,13 +563,8 @@ describe("on the day", () => {
     s.http.respond(is("pnr_status"), pnrReply);
     s.http.respond(is("route"), routeReply());
     await s.http.flush();
-    s.$$<HTMLButtonElement>(".trip-actions button")[0]?.click();
-    await vi.waitFor(() =>
-      expect(s.$(".trip-actions button").getAttribute("aria-pressed")).toBe("true"),
-    );
-    const left = { ...liveReply.route[0], has_arrived: true, has_departed: true };
-    s.http.respond(is("live"), { ...liveReply, route: [left, liveReply.route[1]] });
-    await s.http.flush();
+    await turnAlertOn(s);
+    await passFirstStop(s);
     await vi.waitFor(() =>
       expect(JSON.parse(s.store.get("PnrWatch") ?? "[]")[0].trip.alert).toBe("sent"),
     );
