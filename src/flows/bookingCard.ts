@@ -29,23 +29,21 @@ export function createBookingCard(options: BookingCardOptions = {}): BookingCard
   const title = el("h3", { id: titleId, className: "booking-title", text: t("booking.label") });
   const passengers = el("ul", { className: "booking-passengers" });
   const notes = el("div", { className: "booking-notes" });
-  const element = titled
-    ? el(
-        "section",
-        {
-          className: "booking-card",
-          attrs: { "data-booking": "", "data-beyond": "", "aria-labelledby": titleId },
-        },
-        title,
-        passengers,
-        notes,
-      )
-    : el(
-        "div",
-        { className: "booking-card", attrs: { "data-booking": "", "data-beyond": "" } },
-        passengers,
-        notes,
-      );
+  // Untitled, it is a plain block under the heading that names it, not a section of its own.
+  const element = el(
+    titled ? "section" : "div",
+    {
+      className: "booking-card",
+      attrs: {
+        "data-booking": "",
+        "data-beyond": "",
+        ...(titled ? { "aria-labelledby": titleId } : {}),
+      },
+    },
+    ...(titled ? [title] : []),
+    passengers,
+    notes,
+  );
   element.hidden = true;
   return {
     element,

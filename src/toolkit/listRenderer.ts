@@ -119,14 +119,14 @@ export function createListRenderer<P>(
     if (last && busy()) endWatch.observe(last);
   }
 
-  /** Puts the next batch of made items in the list, or all of them. */
-  function attachMade(all: boolean): void {
-    const batch = all || made.length <= batchSize ? made.splice(0) : made.splice(0, batchSize);
+  /** Puts the next batch of made items in the list. */
+  function attachMade(): void {
+    const batch = made.splice(0, batchSize);
     if (batch.length > 0) {
       const start = performance.now();
       list.append(...batch);
       // A small batch (the reader near the end) says little of what a full one costs.
-      if (!all && batch.length >= ATTACH_BATCH) timeFrame(start, batch.length);
+      if (batch.length >= ATTACH_BATCH) timeFrame(start, batch.length);
     }
     nearEnd = false;
     watchEnd();
@@ -156,7 +156,7 @@ export function createListRenderer<P>(
     afterThisFrame(() => {
       if (mine !== generation) return;
       attachAsked = false;
-      attachMade(false);
+      attachMade();
       settle();
     });
   }
@@ -228,7 +228,7 @@ export function createListRenderer<P>(
   function render(rows: readonly Row<P>[]): Rendered<P> {
     const { items, entries, groups } = planItems(rows, options);
     // What was made for the last rows goes in first, so every old item is rewritten where it is.
-    attachMade(true);
+    if (made.length > 0) list.append(...made.splice(0));
     const old = shown;
     shown = [];
     stopSlices();

@@ -200,47 +200,53 @@ const MAX_PROTOTYPES = 64;
 const prototypes = new Map<string, HTMLLIElement>();
 
 /**
- * A copy of the shape's prototype. The prototype keeps the texts of the row it was made for, so
- * a copy for a row with the same labels and button names writes only what differs.
+ * A copy of the shape's prototype with `write` applied. The prototype keeps the texts of the row
+ * it was made for, so a copy for a row with the same labels and button names writes only what
+ * differs.
  */
-function fromPrototype(key: string, build: () => HTMLLIElement): HTMLLIElement {
+function fromPrototype(
+  key: string,
+  build: () => HTMLLIElement,
+  write: (li: HTMLLIElement) => void,
+): HTMLLIElement {
   let prototype = prototypes.get(key);
   if (!prototype) {
     if (prototypes.size >= MAX_PROTOTYPES) prototypes.clear();
     prototype = build();
+    write(prototype);
     prototypes.set(key, prototype);
   }
-  return prototype.cloneNode(true) as HTMLLIElement;
+  const li = prototype.cloneNode(true) as HTMLLIElement;
+  write(li);
+  return li;
 }
 
 export function createRowElement(row: AnyRow, key: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(`${listbox ? "o" : "r"}${key}`, () => {
-    const made = buildRow(row, listbox);
-    writeRow(made, row);
-    return made;
-  });
-  writeRow(li, row);
-  return li;
+  return fromPrototype(
+    `${listbox ? "o" : "r"}${key}`,
+    () => buildRow(row, listbox),
+    (li) => writeRow(li, row),
+  );
 }
 
 export function createGroupElement(row: AnyRow, key: string, listbox: boolean): HTMLLIElement {
-  const li = fromPrototype(`${listbox ? "O" : "g"}${key}`, () => {
-    const made = buildGroup(row, listbox);
-    writeGroup(made, row);
-    return made;
-  });
-  writeGroup(li, row);
-  return li;
+  return fromPrototype(
+    `${listbox ? "O" : "g"}${key}`,
+    () => buildGroup(row, listbox),
+    (li) => writeGroup(li, row),
+  );
 }
 
 /** A divider made from row headings: a train or a station as the service names it. */
 export function createDividerElement(text: string, listbox: boolean): HTMLLIElement {
   const marked = currentLanguage() !== "en";
-  const li = fromPrototype(`${listbox ? "D" : "d"}${marked ? "e" : ""}`, () => {
-    const made = buildGroup(null, listbox);
-    if (marked) (made.firstElementChild as HTMLElement).lang = "en";
-    return made;
-  });
-  writeDivider(li, text);
-  return li;
+  return fromPrototype(
+    `${listbox ? "D" : "d"}${marked ? "e" : ""}`,
+    () => {
+      const made = buildGroup(null, listbox);
+      if (marked) (made.firstElementChild as HTMLElement).lang = "en";
+      return made;
+    },
+    (li) => writeDivider(li, text),
+  );
 }

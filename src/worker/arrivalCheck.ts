@@ -4,7 +4,7 @@
  */
 import { arrivalDue, expectedArrival } from "../domain/arrivalAlert";
 import { plainLine } from "../domain/plainText";
-import { tripHash } from "../domain/tripAddress";
+import { arrivalNotice } from "../domain/tripAddress";
 import { type BackgroundAlert, readAlertMirror, writeAlertMirror } from "../flows/backgroundAlert";
 import { parseLive } from "../services/parse/live";
 
@@ -23,9 +23,8 @@ async function checkOne(scope: ServiceWorkerGlobalScope, alert: BackgroundAlert)
     : alert.bodyLeft;
   await scope.registration.showNotification(plainLine(alert.title, 240), {
     body: plainLine(body, 240),
-    tag: `orvanta-arrival-${alert.pnr}`,
     icon: "icon-192.png",
-    data: { url: `./${tripHash(alert.pnr)}` },
+    ...arrivalNotice(alert.pnr),
   });
   return true;
 }

@@ -1,5 +1,5 @@
 import { arrivalDue, expectedArrival } from "../../domain/arrivalAlert";
-import { tripHash } from "../../domain/tripAddress";
+import { arrivalNotice } from "../../domain/tripAddress";
 import { journeyCalendar } from "../../domain/tripCalendar";
 import { markAlertSent, readAlertMirror } from "../../flows/backgroundAlert";
 import { askNotificationPermission } from "../../flows/pnrWatchDevice";
@@ -41,7 +41,7 @@ function download(name: string, text: string): void {
 }
 
 async function notify(title: string, body: string, pnr: string): Promise<void> {
-  const tag = `orvanta-arrival-${pnr}`;
+  const { tag, data } = arrivalNotice(pnr);
   // The trip is open in front of the traveller: a page notification, or the worker's where a
   // page may not make one (Chrome on Android throws).
   try {
@@ -53,7 +53,7 @@ async function notify(title: string, body: string, pnr: string): Promise<void> {
   try {
     const registration = await navigator.serviceWorker?.getRegistration();
     // A tap on the worker's notification comes back to this trip.
-    await registration?.showNotification(title, { body, tag, data: { url: `./${tripHash(pnr)}` } });
+    await registration?.showNotification(title, { body, tag, data });
   } catch {
     // Refused or unsupported: the trip still shows the same on screen.
   }
